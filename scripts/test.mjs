@@ -1,0 +1,95 @@
+// Runs every check of the project in order and ends with one summary line.
+// `--only NAME` runs a single step (lint, types, jest, web, android, e2e).
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const root = new URL('..', import.meta.url).pathname;
+const only = process.argv.includes('--only')
+  ? process.argv[process.argv.indexOf('--only') + 1]
+  : null;
+const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+const results = [];
+let passed = 0;
+let failed = 0;
+
+function run(name, cmd, args, extraEnv = {}) {
+  if (only && only !== name) return true;
+  console.log(`\n=== ${name}: ${cmd} ${args.join(' ')}`);
+  const started = Date.now();
+  const r = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...env, ...extraEnv } });
+  const ok = r.status === 0;
+  results.push(`${ok ? 'ok  ' : 'FAIL'} ${name} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+  return ok;
+}
+
+function bin(name) {
+  return join(root, 'node_modules/.bin', name);
+}
+
+mkdirSync(join(root, 'test-results'), { recursive: true });
+
+let ok = true;
+ok = run('lint', bin('eslint'), ['.', '--max-warnings=0']) && ok;
+ok = run('format', bin('prettier'), ['--check', '.']) && ok;
+ok = run('types', bin('tsc'), ['--noEmit']) && ok;
+ok = run('assets', 'node', ['scripts/asset-index.mjs', '--check']) && ok;
+
+const jestJson = join(root, 'test-results/jest.json');
+const jestOk = run('jest', bin('jest'), ['--ci', '--json', `--outputFile=${jestJson}`]);
+ok = jestOk && ok;
+if ((!only || only === 'jest') && existsSync(jestJson)) {
+  const j = JSON.parse(readFileSync(jestJson, 'utf8'));
+  passed += j.numPassedTests;
+  failed += j.numFailedTests + (j.numRuntimeErrorTestSuites ?? 0);
+}
+
+const webOk = run('web', bin('expo'), ['export', '-p', 'web', '--output-dir', 'dist', '--clear']);
+ok = webOk && ok;
+ok = run('android', bin('expo'), ['export', '-p', 'android', '--output-dir', 'dist-android']) && ok;
+
+if (!only || only === 'e2e') {
+  const found = spawnSync('bash', ['scripts/find-chromium.sh'], {
+    cwd: root,
+    env,
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const chromium = found.stdout.trim().split('\n').pop();
+  if (found.status !== 0 || !chromium) {
+    results.push('FAIL e2e (no Chromium)');
+    ok = false;
+    failed += 1;
+  } else if (!existsSync(join(root, 'dist/index.html'))) {
+    results.push('FAIL e2e (no web export)');
+    ok = false;
+    failed += 1;
+  } else {
+    const report = join(root, 'test-results/e2e.tap');
+    const e2eOk = run(
+      'e2e',
+      'node',
+      [
+        '--test',
+        '--test-concurrency=1',
+        '--test-reporter=spec',
+        '--test-reporter-destination=stdout',
+        '--test-reporter=tap',
+        `--test-reporter-destination=${report}`,
+        'e2e/',
+      ],
+      { CHROMIUM_PATH: chromium },
+    );
+    ok = e2eOk && ok;
+    if (existsSync(report)) {
+      const tap = readFileSync(report, 'utf8');
+      passed += Number(/^# pass (\d+)/m.exec(tap)?.[1] ?? 0);
+      failed += Number(/^# fail (\d+)/m.exec(tap)?.[1] ?? 0);
+    }
+  }
+}
+
+console.log(`\n${results.join('\n')}`);
+if (!ok && failed === 0) failed = 1;
+console.log(`Summary: ${passed} passed, ${failed} failed`);
+process.exit(ok ? 0 : 1);

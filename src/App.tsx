@@ -1,0 +1,59 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { loadAsync } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppStack, linking, navigationRef, settleCompletions } from './navigation';
+import { INITIAL_SCREEN } from './screens';
+import { fontFiles } from './theme/fonts';
+import { pageBackground } from './theme/page';
+import { appTheme } from './theme/theme';
+
+export const APP_TITLE = 'Zelvano';
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: appTheme.colors.primary,
+    background: pageBackground,
+    card: appTheme.colors.surface,
+    text: appTheme.colors.onSurface,
+    border: appTheme.colors.outlineVariant,
+  },
+};
+
+/** Loads what the first screen needs; a font that fails to load falls back to the system face. */
+export async function prepare(): Promise<void> {
+  await loadAsync(fontFiles).catch(() => undefined);
+}
+
+/** The application: providers, the one theme (light and dark alike) and the screen stack. */
+export default function MyApp() {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <PaperProvider theme={appTheme}>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={navigationTheme}
+            // The address bar only exists on the web; natively there is nothing to link.
+            linking={Platform.OS === 'web' ? linking : undefined}
+            documentTitle={{ formatter: () => APP_TITLE }}
+            onStateChange={settleCompletions}
+          >
+            <StatusBar style="dark" />
+            <AppStack initial={INITIAL_SCREEN} />
+          </NavigationContainer>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, overflow: 'hidden' },
+});

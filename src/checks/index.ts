@@ -1,0 +1,38 @@
+import Constants from 'expo-constants';
+import { getRandomValues } from 'expo-crypto';
+
+import { inbox, otpMessage } from './otp/inbox';
+import { createLocalOtpCheck } from './otp/local';
+import type { OtpCheck } from './types';
+
+export type { OtpCheck } from './types';
+
+type ChecksConfig = { otp?: string };
+
+function config(): ChecksConfig {
+  const extra = Constants.expoConfig?.extra as { checks?: ChecksConfig } | undefined;
+  return extra?.checks ?? {};
+}
+
+const refusingCheck: OtpCheck = {
+  issue: async () => false,
+  verify: async () => false,
+};
+
+let otp: OtpCheck | undefined;
+
+/** The configured one-time-code check; the embedded one unless configured otherwise. */
+export function otpCheck(): OtpCheck {
+  if (!otp) {
+    const kind = config().otp ?? 'local';
+    // A check we do not know must not let anyone in: it answers no to everything.
+    otp =
+      kind === 'local'
+        ? createLocalOtpCheck({
+            randomValues: (array) => getRandomValues(array),
+            deliver: (code) => inbox.deliver(otpMessage(code)),
+          })
+        : refusingCheck;
+  }
+  return otp;
+}

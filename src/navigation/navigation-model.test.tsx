@@ -1,0 +1,127 @@
+import { act } from '@testing-library/react-native';
+import * as fc from 'fast-check';
+
+import { goTo, navigationRef } from './goTo';
+import { TIMED_MOVE_MS } from './timedMove';
+import { flush, renderStack, stackNames, testScreens } from './test-stack';
+
+type Name = keyof typeof testScreens;
+const names = Object.keys(testScreens) as Name[];
+
+// T moves to B once, two seconds after each instance is first shown.
+const TIMED: Partial<Record<Name, Name>> = { T: 'B' };
+
+type Step =
+  | { kind: 'goTo'; screen: Name }
+  | { kind: 'doubleTap'; screen: Name }
+  | { kind: 'back' }
+  | { kind: 'wait'; ms: number };
+
+const step: fc.Arbitrary<Step> = fc.oneof(
+  {
+    weight: 4,
+    arbitrary: fc.record({ kind: fc.constant('goTo' as const), screen: fc.constantFrom(...names) }),
+  },
+  {
+    weight: 2,
+    arbitrary: fc.record({
+      kind: fc.constant('doubleTap' as const),
+      screen: fc.constantFrom(...names),
+    }),
+  },
+  { weight: 3, arbitrary: fc.constant({ kind: 'back' as const }) },
+  {
+    weight: 2,
+    arbitrary: fc.record({
+      kind: fc.constant('wait' as const),
+      ms: fc.integer({ min: 1, max: 2500 }),
+    }),
+  },
+);
+
+/** The plain model: a stack of names, pending timers and which pushes have completed. */
+class Model {
+  stack: { name: string; id: number }[] = [{ name: '/', id: 0 }];
+  timers: { at: number; target: Name; seq: number }[] = [];
+  now = 0;
+  seq = 0;
+  nextId = 1;
+  popped = new Set<number>();
+
+  push(screen: Name): number | undefined {
+    const name = `/${screen}`;
+    if (this.stack[this.stack.length - 1].name === name) return undefined;
+    const id = this.nextId++;
+    this.stack.push({ name, id });
+    const target = TIMED[screen];
+    if (target) this.timers.push({ at: this.now + TIMED_MOVE_MS, target, seq: this.seq++ });
+    return id;
+  }
+
+  back() {
+    if (this.stack.length > 1) this.popped.add(this.stack.pop()!.id);
+  }
+
+  wait(ms: number) {
+    const end = this.now + ms;
+    for (;;) {
+      const due = this.timers
+        .filter((t) => t.at <= end)
+        .sort((a, b) => a.at - b.at || a.seq - b.seq)[0];
+      if (!due) break;
+      this.timers.splice(this.timers.indexOf(due), 1);
+      this.now = due.at;
+      this.push(due.target);
+    }
+    this.now = end;
+  }
+}
+
+describe('navigation against a plain model of the stack', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('agrees after every step of random pushes, double taps, backs and timer firings', async () => {
+    let view: ReturnType<typeof renderStack> | undefined;
+    await fc.assert(
+      fc.asyncProperty(fc.array(step, { minLength: 1, maxLength: 40 }), async (steps) => {
+        view?.unmount();
+        // Timed moves outlive their screens; drop those left by the previous run.
+        jest.clearAllTimers();
+        view = renderStack();
+        const model = new Model();
+        // model push id -> whether the real completion has resolved
+        const resolved = new Map<number, boolean>();
+        const track = (completion: Promise<void> | undefined, id: number | undefined) => {
+          expect(completion === undefined).toBe(id === undefined);
+          if (completion && id !== undefined) {
+            resolved.set(id, false);
+            void completion.then(() => resolved.set(id, true));
+          }
+        };
+
+        for (const s of steps) {
+          if (s.kind === 'goTo' || s.kind === 'doubleTap') {
+            const taps = s.kind === 'goTo' ? 1 : 2;
+            act(() => {
+              for (let i = 0; i < taps; i++)
+                track(goTo(testScreens[s.screen]), model.push(s.screen));
+            });
+          } else if (s.kind === 'back') {
+            // Back on the first screen leaves the app; the model ends there.
+            if (model.stack.length === 1) continue;
+            act(() => navigationRef.goBack());
+            model.back();
+          } else {
+            act(() => jest.advanceTimersByTime(s.ms));
+            model.wait(s.ms);
+          }
+          await flush();
+          expect(stackNames()).toEqual(model.stack.map((e) => e.name));
+          for (const [id, done] of resolved) expect(done).toBe(model.popped.has(id));
+        }
+      }),
+      { numRuns: 150, seed: 20261219 },
+    );
+  }, 180_000);
+});

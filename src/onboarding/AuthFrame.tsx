@@ -1,0 +1,54 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../theme/colors';
+import { font } from '../theme/fonts';
+import { useScreen } from '../ui/size';
+
+const SHEET_TOP = 0.13;
+
+/** Purple ground, the sign-in header and the light sheet shared by login and OTP. */
+export function AuthFrame({ children, overlay }: { children: ReactNode; overlay?: ReactNode }) {
+  const { width, height } = useScreen();
+  return (
+    <View style={styles.ground}>
+      <View style={[styles.header, { height: height * SHEET_TOP }]}>
+        {/* A picture of a back arrow, not a control. */}
+        <View style={styles.arrow} aria-hidden accessible={false}>
+          <MaterialIcons name="arrow-back" size={24} color={AppColors.white} />
+        </View>
+        <View style={styles.titles}>
+          <Text role="heading" style={styles.title}>
+            Login/Register
+          </Text>
+          <Text style={styles.subtitle}>Let’s get you started</Text>
+        </View>
+      </View>
+      <View
+        style={[styles.sheet, { top: height * SHEET_TOP, width, height: height * (1 - SHEET_TOP) }]}
+      >
+        {children}
+      </View>
+      {overlay}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ground: { flex: 1, backgroundColor: AppColors.primary },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  arrow: { width: 24, height: 24 },
+  titles: { flex: 1, alignItems: 'center', paddingRight: 24 },
+  title: font(20, 600, AppColors.white),
+  subtitle: font(12, 400, AppColors.white),
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    backgroundColor: AppColors.bgColor,
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    alignItems: 'center',
+    paddingTop: 40,
+  },
+});

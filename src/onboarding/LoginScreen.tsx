@@ -1,0 +1,87 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { otpCheck } from '../checks';
+import { goTo } from '../navigation';
+import { AppColors } from '../theme/colors';
+import { font } from '../theme/fonts';
+import { CustomButton } from '../ui/CustomButton';
+import { heightBox, useScreen, widthBox } from '../ui/size';
+import { AuthFrame } from './AuthFrame';
+import { OtpScreen } from './OtpScreen';
+
+const AGE_TEXT = 'I certify that I am above 18 Years';
+
+export function LoginScreen() {
+  const { width } = useScreen();
+  const [mobile, setMobile] = useState('');
+  const [isChecked, setIsChecked] = useState(false);
+
+  const toggleCheckbox = () => setIsChecked((checked) => !checked);
+
+  const onContinue = () => {
+    if (!isChecked) return;
+    // Issue only when the OTP screen is really pushed, so a double tap sends one code.
+    if (goTo(OtpScreen)) void otpCheck().issue(mobile);
+  };
+
+  return (
+    <AuthFrame>
+      <View style={[styles.mobileBox, { width: width * 0.9 }]}>
+        <TextInput
+          value={mobile}
+          onChangeText={setMobile}
+          placeholder="Mobile Number"
+          aria-label="Mobile Number"
+          keyboardType="default"
+          autoComplete="off"
+          style={styles.mobileInput}
+        />
+      </View>
+      {heightBox(20)}
+      <View style={[styles.ageRow, { width: width * 0.9 }]}>
+        <Pressable
+          role="checkbox"
+          aria-checked={isChecked}
+          aria-label={AGE_TEXT}
+          onPress={toggleCheckbox}
+          style={[styles.square, isChecked && styles.squareChecked]}
+        >
+          {isChecked ? <MaterialIcons name="check" size={20} color={AppColors.white} /> : null}
+        </Pressable>
+        {widthBox(10)}
+        <Text style={styles.ageText} aria-hidden>
+          {AGE_TEXT}
+        </Text>
+      </View>
+      {heightBox(20)}
+      <CustomButton text="CONTINUE" onTap={onContinue} />
+      {heightBox(12)}
+      <Text style={styles.terms}>By continuing, I agree to Zelvano’s T&C.</Text>
+    </AuthFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  mobileBox: {
+    height: 60,
+    backgroundColor: AppColors.white,
+    borderRadius: 10,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  mobileInput: { ...font(16), height: 60, borderWidth: 0, outlineStyle: 'none' } as object,
+  ageRow: { flexDirection: 'row', alignItems: 'center' },
+  square: {
+    width: 25,
+    height: 25,
+    borderRadius: 5,
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  squareChecked: { backgroundColor: AppColors.primary },
+  ageText: font(12, 400, AppColors.darkBlack),
+  terms: font(12, 400),
+});

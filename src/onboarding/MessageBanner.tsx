@@ -1,0 +1,57 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { inbox } from '../checks/otp/inbox';
+import { AppColors } from '../theme/colors';
+import { font } from '../theme/fonts';
+
+/** The incoming-message banner that carries the one-time code; a tap dismisses it. */
+export function MessageBanner() {
+  const message = useSyncExternalStore(inbox.subscribe, inbox.latest, inbox.latest);
+  const insets = useSafeAreaInsets();
+  if (!message) return null;
+  return (
+    <View style={[styles.wrap, { top: insets.top + 8 }]} pointerEvents="box-none">
+      <Pressable
+        role="alert"
+        aria-label={`Message from ${message.sender}: ${message.text}`}
+        onPress={() => inbox.dismiss(message.id)}
+        style={styles.card}
+        testID="message-banner"
+      >
+        <View style={styles.head}>
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>Z</Text>
+          </View>
+          <Text style={styles.app}>Messages · now</Text>
+        </View>
+        <Text style={styles.sender}>{message.sender}</Text>
+        <Text style={styles.text}>{message.text}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { position: 'absolute', left: 8, right: 8 },
+  card: {
+    backgroundColor: AppColors.white,
+    borderRadius: 16,
+    padding: 12,
+    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.25)',
+  },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  badge: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: AppColors.secondary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: font(11, 700, AppColors.white),
+  app: font(12, 400, AppColors.lightBlack),
+  sender: { ...font(14, 600, AppColors.darkBlack), marginTop: 6 },
+  text: { ...font(14, 400, AppColors.darkBlack), marginTop: 2 },
+});

@@ -1,0 +1,33 @@
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { pageBackground } from '../theme/page';
+
+import { assets } from '../ui/assets';
+
+// Plain react-native only: the boot screen draws this before anything else loads.
+const logo = assets['assets/images/splashscreenlogo.png'];
+
+export function SplashPicture() {
+  const { height } = useWindowDimensions();
+  const logoHeight = height / 2;
+  return (
+    <View style={styles.page}>
+      <Image
+        source={logo.source}
+        role="img"
+        aria-label="Zelvano"
+        style={{ height: logoHeight, width: (logoHeight * logo.width) / logo.height }}
+        resizeMode="contain"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: pageBackground,
+  },
+});

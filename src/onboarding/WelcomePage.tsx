@@ -1,0 +1,93 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { goTo } from '../navigation';
+import type { ScreenComponent } from '../navigation/registry';
+import { AppColors } from '../theme/colors';
+import { font } from '../theme/fonts';
+import { AssetImage } from '../ui/AssetImage';
+import type { AssetPath } from '../ui/assets';
+import { CustomButton } from '../ui/CustomButton';
+import { heightBox, useScreen } from '../ui/size';
+
+export type WelcomePageProps = {
+  illustration: AssetPath;
+  /** Fraction of the screen height. */
+  illustrationHeight: number;
+  title: string;
+  text: string;
+  /** 0-based index of the active dot. */
+  page: number;
+  next: () => ScreenComponent;
+};
+
+const PANEL_TOP = 0.6;
+
+/** The shared layout of the four welcome pages; only "NEXT" acts. */
+export function WelcomePage({
+  illustration,
+  illustrationHeight,
+  title,
+  text,
+  page,
+  next,
+}: WelcomePageProps) {
+  const { width, height } = useScreen();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.page}>
+      <AssetImage
+        path="assets/images/BACKGROUND.png"
+        width={width}
+        height={height}
+        fit="cover"
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={[styles.brand, { paddingTop: insets.top + 16 }]}>
+        <View style={styles.brandRow}>
+          <AssetImage path="assets/images/logo.png" height={80} />
+          <AssetImage path="assets/images/Zelvano.png" height={40} />
+        </View>
+        <AssetImage path={illustration} width={width} height={height * illustrationHeight} />
+      </View>
+      <View style={[styles.panel, { top: height * PANEL_TOP }]}>
+        <Text role="heading" style={styles.title}>
+          {title}
+        </Text>
+        {heightBox(10)}
+        <Text style={styles.text}>{text}</Text>
+        {heightBox(24)}
+        <View style={styles.dots} aria-hidden>
+          {[0, 1, 2, 3].map((i) => (
+            <View key={i} style={i === page ? styles.activeDot : styles.dot} />
+          ))}
+        </View>
+        {heightBox(24)}
+        <CustomButton text="NEXT" onTap={() => goTo(next())} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.darkBlack },
+  brand: { alignItems: 'center' },
+  brandRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: AppColors.darkBlack,
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
+  title: { ...font(26, 700, AppColors.white), textAlign: 'center' },
+  text: { ...font(16, 400, AppColors.white), textAlign: 'center' },
+  dots: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: AppColors.white },
+  activeDot: { width: 15, height: 10, borderRadius: 5, backgroundColor: AppColors.secondary },
+});

@@ -1,0 +1,83 @@
+import { useState, type ComponentType } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { HomePage } from '../home/HomePage';
+import { MyMatchesPage } from '../home/MyMatchesPage';
+import { ProfilePage } from '../profile/ProfilePage';
+import { SettingsPage } from '../profile/SettingsPage';
+import { AppColors } from '../theme/colors';
+import { font } from '../theme/fonts';
+import { AssetImage } from '../ui/AssetImage';
+import type { AssetPath } from '../ui/assets';
+
+type Item = { icon: AssetPath; label: string };
+
+export const navItems: Item[] = [
+  { icon: 'assets/icons/homeIconn.png', label: 'Home' },
+  { icon: 'assets/icons/matchIcon.png', label: 'My Matches' },
+  { icon: 'assets/icons/profileIconn.png', label: 'Profile' },
+  { icon: 'assets/icons/settingIconn.png', label: 'Settings' },
+];
+
+/** The main shell: the selected page above a four-item bottom bar. */
+export function CustomBottomNavBar() {
+  const [pages] = useState<ComponentType[]>(() => [
+    HomePage,
+    MyMatchesPage,
+    ProfilePage,
+    SettingsPage,
+  ]);
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const insets = useSafeAreaInsets();
+  const Page = pages[selectedIndex];
+
+  return (
+    <View style={styles.shell}>
+      <View style={styles.body}>
+        {/* Keyed by index: another item unmounts the page and its state with it. */}
+        <Page key={selectedIndex} />
+      </View>
+      <View role="tablist" style={[styles.bar, { paddingBottom: insets.bottom }]}>
+        {navItems.map((item, i) => {
+          const color = i === selectedIndex ? AppColors.secondary : AppColors.darkBlack;
+          return (
+            <TouchableRipple
+              key={item.label}
+              role="tab"
+              aria-selected={i === selectedIndex}
+              aria-label={item.label}
+              onPress={() => setSelectedIndex(i)}
+              style={styles.item}
+              borderless
+            >
+              <View style={styles.itemInner}>
+                <AssetImage path={item.icon} height={24} width={24} tint={color} />
+                <Text style={[styles.label, { color }]} numberOfLines={1}>
+                  {item.label}
+                </Text>
+              </View>
+            </TouchableRipple>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shell: { flex: 1, backgroundColor: AppColors.white },
+  body: { flex: 1 },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: AppColors.white,
+    ...Platform.select({
+      android: { elevation: 7 },
+      default: { boxShadow: '0px -1px 7px rgba(0, 0, 0, 0.18)' },
+    }),
+  },
+  item: { flex: 1, height: 60 },
+  itemInner: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
+  label: { ...font(13), textAlign: 'center' },
+});

@@ -1,0 +1,2 @@
+// Native: the window is the phone's screen; no frame.
+export const FRAME_MAX_WIDTH: number | undefined = undefined;

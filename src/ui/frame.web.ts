@@ -1,0 +1,45 @@
+import { Dimensions } from 'react-native';
+
+// On a window wider than a phone the app is drawn in a centred phone-sized frame.
+// Size helpers read Dimensions, so Dimensions reports the frame instead of the window.
+export const FRAME_MAX_WIDTH: number | undefined = 430;
+
+type Size = { width: number; height: number; scale: number; fontScale: number };
+type Handler = (dims: { window: Size; screen: Size }) => void;
+
+let last: Size | undefined;
+
+function frame(): Size {
+  const hasWindow = typeof window !== 'undefined';
+  const width = Math.min(hasWindow ? window.innerWidth : 430, 430);
+  const height = hasWindow ? window.innerHeight : 844;
+  const scale = hasWindow ? window.devicePixelRatio || 1 : 1;
+  // The same object while nothing changed, so hooks comparing by identity stay still.
+  if (!last || last.width !== width || last.height !== height || last.scale !== scale) {
+    last = { width, height, scale, fontScale: 1 };
+  }
+  return last;
+}
+
+const dims = Dimensions as unknown as {
+  get: (dim: 'window' | 'screen') => Size;
+  addEventListener: (type: 'change', handler: Handler) => { remove: () => void };
+  removeEventListener: (type: 'change', handler: Handler) => void;
+};
+const add = dims.addEventListener.bind(Dimensions);
+const remove = dims.removeEventListener.bind(Dimensions);
+const wrapped = new Map<Handler, Handler>();
+
+dims.get = () => frame();
+dims.addEventListener = (type, handler) => {
+  const inner: Handler = () => handler({ window: frame(), screen: frame() });
+  wrapped.set(handler, inner);
+  add(type, inner);
+  return { remove: () => dims.removeEventListener(type, handler) };
+};
+dims.removeEventListener = (type, handler) => {
+  const inner = wrapped.get(handler);
+  if (!inner) return;
+  wrapped.delete(handler);
+  remove(type, inner);
+};
