@@ -1,0 +1,71 @@
+// The web app keeps a phone's shape and look whatever the browser window does.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launch, serve } from './harness.mjs';
+
+let server;
+let browser;
+
+before(async () => {
+  server = await serve();
+  browser = await launch();
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+async function open(options) {
+  const context = await browser.newContext(options);
+  const page = await context.newPage();
+  const problems = [];
+  page.on('pageerror', (err) => problems.push(err.message));
+  page.on('console', (msg) => msg.type() === 'error' && problems.push(msg.text()));
+  await page.goto(server.url);
+  return { page, context, problems };
+}
+
+const box = (page, locator) => page.locator(locator).first().boundingBox();
+
+test('a wide window draws the app in a centred frame that keeps its state across resizes', async () => {
+  const { page, context, problems } = await open({ viewport: { width: 1280, height: 800 } });
+  const main = await box(page, 'main');
+  assert.deepEqual(main, { x: (1280 - 430) / 2, y: 0, width: 430, height: 800 });
+  // Sizes follow the frame: the splash logo is half the height tall.
+  const logo = await page.getByRole('img', { name: 'Zelvano' }).first().boundingBox();
+  assert.equal(Math.round(logo.height), 400);
+
+  await page.getByRole('heading', { name: 'Welcome to Zelvano' }).waitFor({ timeout: 5000 });
+  for (let i = 0; i < 4; i++) {
+    await page.getByRole('button', { name: 'NEXT', exact: true }).click();
+    await page.waitForTimeout(400);
+  }
+  const ageBox = page.getByRole('checkbox', { name: 'I certify that I am above 18 Years' });
+  await ageBox.click();
+  const button = await page.getByRole('button', { name: 'CONTINUE' }).boundingBox();
+  assert.equal(Math.round(button.width), 430 - 16);
+
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.waitForTimeout(300);
+  assert.deepEqual(await box(page, 'main'), { x: 0, y: 0, width: 390, height: 844 });
+  assert.equal(new URL(page.url()).pathname, '/LoginScreen');
+  assert.equal(await ageBox.getAttribute('aria-checked'), 'true');
+  const sheetTop = await page.getByRole('textbox', { name: 'Mobile Number' }).boundingBox();
+  assert.ok(sheetTop.y > 844 * 0.13, 'the sheet follows the new height');
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+test('dark mode changes nothing in the look', async () => {
+  const shots = [];
+  for (const colorScheme of ['light', 'dark']) {
+    const { page, context } = await open({ viewport: { width: 390, height: 844 }, colorScheme });
+    await page.getByRole('img', { name: 'Zelvano' }).first().waitFor();
+    await page.waitForTimeout(500);
+    shots.push(await page.screenshot());
+    await context.close();
+  }
+  assert.ok(shots[0].equals(shots[1]), 'light and dark screenshots differ');
+});

@@ -1,0 +1,51 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { AppColors } from '../theme/colors';
+import { goTo } from '../navigation';
+import { back, renderApp, routeNames } from '../test-app';
+import { SettingUpScreen } from '../onboarding/SettingUpScreen';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function openShell() {
+  renderApp();
+  // Let the splash make its own move first, so only setting up is pending.
+  act(() => jest.advanceTimersByTime(2000));
+  act(() => void goTo(SettingUpScreen));
+  act(() => jest.advanceTimersByTime(2400));
+  expect(routeNames().at(-1)).toBe('/CustomBottomNavBar');
+}
+
+const tab = (name: string) => screen.getByRole('tab', { name });
+const items = ['Home', 'My Matches', 'Profile', 'Settings'];
+
+describe('tab shell', () => {
+  it('opens on Home, tinted blue, the others black', () => {
+    openShell();
+    expect(tab('Home')).toBeSelected();
+    for (const name of items) {
+      const color = name === 'Home' ? AppColors.secondary : AppColors.darkBlack;
+      expect(within(tab(name)).getByText(name)).toHaveStyle({ color, fontSize: 13 });
+    }
+  });
+
+  it.each(items)('shows only the page of "%s" when it is tapped', (name) => {
+    openShell();
+    fireEvent.press(tab(name));
+    expect(tab(name)).toBeSelected();
+    expect(
+      screen.getAllByRole('tab').filter((t) => t.props.accessibilityState?.selected),
+    ).toHaveLength(1);
+    expect(screen.getByRole('heading', { name })).toBeTruthy();
+    expect(screen.getAllByRole('heading')).toHaveLength(1);
+  });
+
+  it('leaves as a whole on back, whichever item is selected, to the setting-up screen', () => {
+    openShell();
+    fireEvent.press(tab('Settings'));
+    back();
+    expect(routeNames().at(-1)).toBe('/SettingUpScreen');
+    expect(screen.getByText('Setting Up...')).toBeTruthy();
+  });
+});
