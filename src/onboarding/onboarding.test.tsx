@@ -108,6 +108,17 @@ describe('login', () => {
     expect(routeNames().at(-1)).toBe('/LoginScreen');
   });
 
+  it('takes any text as the number, unfiltered and unlimited', () => {
+    renderAppAt(LoginScreen);
+    settle();
+    const long = '98765 43210 ☎️📱 +91-abc '.repeat(40);
+    fireEvent.changeText(screen.getByLabelText('Mobile Number'), long);
+    expect(screen.getByLabelText('Mobile Number').props.value).toBe(long);
+    fireEvent.press(ageBox());
+    tap('CONTINUE');
+    expect(routeNames().at(-1)).toBe('/OtpScreen');
+  });
+
   it('issues one code for the typed number, even on a double tap', () => {
     renderAppAt(LoginScreen);
     settle();
