@@ -1,4 +1,6 @@
 // Every full screen of the app, registered under its explicit name.
+import { ContestJoinScreen } from './contests/ContestJoinScreen';
+import { LiveMatchScreen } from './live/LiveMatchScreen';
 import { registerScreen } from './navigation/registry';
 import { LoginScreen } from './onboarding/LoginScreen';
 import { OtpScreen } from './onboarding/OtpScreen';
@@ -10,7 +12,14 @@ import {
   WelcomeScreenSecond,
   WelcomeScreenThird,
 } from './onboarding/WelcomeScreens';
+import { FantasyPointSystem } from './points/FantasyPointSystem';
+import { ChatSupport } from './profile/ChatSupport';
+import { MoreScreen } from './profile/MoreScreen';
+import { PermissionScreen } from './profile/PermissionScreen';
+import { ProfilePage } from './profile/ProfilePage';
+import { SettingsPage } from './profile/SettingsPage';
 import { CustomBottomNavBar } from './shell/CustomBottomNavBar';
+import { WalletScreen } from './wallet/WalletScreen';
 
 registerScreen('SplashScreen', SplashScreen);
 registerScreen('WelcomeScreenFirst', WelcomeScreenFirst);
@@ -21,5 +30,14 @@ registerScreen('LoginScreen', LoginScreen);
 registerScreen('OtpScreen', OtpScreen);
 registerScreen('SettingUpScreen', SettingUpScreen);
 registerScreen('CustomBottomNavBar', CustomBottomNavBar);
+registerScreen('ProfilePage', ProfilePage);
+registerScreen('SettingsPage', SettingsPage);
+registerScreen('PermissionScreen', PermissionScreen);
+registerScreen('MoreScreen', MoreScreen);
+registerScreen('ChatSupport', ChatSupport);
+registerScreen('ContestJoinScreen', ContestJoinScreen);
+registerScreen('LiveMatchScreen', LiveMatchScreen);
+registerScreen('WalletScreen', WalletScreen);
+registerScreen('FantasyPointSystem', FantasyPointSystem);
 
 export const INITIAL_SCREEN = 'SplashScreen';

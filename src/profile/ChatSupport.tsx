@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../ui/PlaceholderPage';
+
+export function ChatSupport() {
+  return <PlaceholderPage name="ChatSupport" />;
+}
