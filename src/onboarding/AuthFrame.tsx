@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../theme/colors';
 import { font } from '../theme/fonts';
 import { useScreen } from '../ui/size';
+import { BackArrowPicture } from '../ui/TitleBar';
 
 const SHEET_TOP = 0.13;
 
@@ -14,10 +14,7 @@ export function AuthFrame({ children, overlay }: { children: ReactNode; overlay?
   return (
     <View style={styles.ground}>
       <View style={[styles.header, { height: height * SHEET_TOP }]}>
-        {/* A picture of a back arrow, not a control. */}
-        <View style={styles.arrow} aria-hidden accessible={false}>
-          <MaterialIcons name="arrow-back" size={24} color={AppColors.white} />
-        </View>
+        <BackArrowPicture />
         <View style={styles.titles}>
           <Text role="heading" style={styles.title}>
             Login/Register
@@ -37,9 +34,8 @@ export function AuthFrame({ children, overlay }: { children: ReactNode; overlay?
 
 const styles = StyleSheet.create({
   ground: { flex: 1, backgroundColor: AppColors.primary },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  arrow: { width: 24, height: 24 },
-  titles: { flex: 1, alignItems: 'center', paddingRight: 24 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
+  titles: { flex: 1, alignItems: 'center', paddingRight: 56 },
   title: font(20, 600, AppColors.white),
   subtitle: font(12, 400, AppColors.white),
   sheet: {
