@@ -1,5 +1,143 @@
-import { PlaceholderPage } from '../ui/PlaceholderPage';
+import { usePreventRemove } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+import { TouchableRipple } from 'react-native-paper';
+
+import { goTo } from '../navigation';
+import { AppColors } from '../theme/colors';
+import { font } from '../theme/fonts';
+import { AssetImage } from '../ui/AssetImage';
+import { useScreen } from '../ui/size';
+import { TitleBar } from '../ui/TitleBar';
+import { WalletScreen } from '../wallet/WalletScreen';
+import { Avatar } from './AvatarButton';
+import { IndianLeagueCard } from './cards/IndianLeagueCard';
+import { MyMatchesCard } from './cards/MyMatchesCard';
+import { UpcomingMatchesCard } from './cards/UpcomingMatchesCard';
+import { CustomDrawer, DRAWER_WIDTH } from './CustomDrawer';
+import { HOME_CARDS } from './data';
+
+const cards = Array.from({ length: HOME_CARDS }, (_, i) => i);
 
 export function HomePage() {
-  return <PlaceholderPage name="Home" />;
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  // Back (Android's or the browser's) closes the drawer before it may leave the shell.
+  usePreventRemove(drawerOpen, () => setDrawerOpen(false));
+
+  return (
+    <Drawer
+      open={drawerOpen}
+      onOpen={() => setDrawerOpen(true)}
+      onClose={() => setDrawerOpen(false)}
+      renderDrawerContent={() => <CustomDrawer />}
+      drawerType="front"
+      drawerStyle={styles.drawer}
+      overlayAccessibilityLabel="Close menu"
+      swipeEdgeWidth={32}
+    >
+      <HomeContent onOpenMenu={() => setDrawerOpen(true)} />
+    </Drawer>
+  );
 }
+
+function HomeContent({ onOpenMenu }: { onOpenMenu: () => void }) {
+  const { height } = useScreen();
+  return (
+    <View style={styles.page}>
+      <TitleBar
+        leading={
+          <TouchableRipple
+            role="button"
+            aria-label="Open menu"
+            onPress={onOpenMenu}
+            borderless
+            style={styles.leading}
+          >
+            <Avatar />
+          </TouchableRipple>
+        }
+        title={
+          <View style={styles.brand}>
+            <AssetImage path="assets/images/logo.png" height={32} tint={AppColors.white} />
+            <Text role="heading" style={font(20, 400, AppColors.white)}>
+              Zelvano
+            </Text>
+          </View>
+        }
+        actions={
+          <TouchableRipple
+            role="button"
+            aria-label="Wallet"
+            onPress={() => goTo(WalletScreen)}
+            borderless
+            style={styles.wallet}
+          >
+            <View style={styles.walletRow}>
+              <AssetImage path="assets/icons/WalletIconn.png" height={24} />
+              <AssetImage
+                path="assets/icons/currencyiconn.png"
+                height={19}
+                tint={AppColors.white}
+              />
+              <Text style={font(18, 400, AppColors.white)}>5</Text>
+            </View>
+          </TouchableRipple>
+        }
+      />
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+        <Text style={styles.heading}>Indian T20 League</Text>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={{ height: height * 0.19, flexGrow: 0 }}
+          contentContainerStyle={styles.leagueRow}
+          testID="league-list"
+        >
+          {cards.map((i) => (
+            <IndianLeagueCard key={i} />
+          ))}
+        </ScrollView>
+        <Text style={styles.heading}>My Matches</Text>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={{ height: height * 0.14, flexGrow: 0 }}
+          contentContainerStyle={styles.myRow}
+          testID="my-matches-list"
+        >
+          {cards.map((i) => (
+            <MyMatchesCard key={i} />
+          ))}
+        </ScrollView>
+        <Text style={styles.heading}>Upcoming Matches</Text>
+        <View style={styles.upcoming}>
+          {cards.map((i) => (
+            <UpcomingMatchesCard key={i} />
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { width: DRAWER_WIDTH, backgroundColor: AppColors.white },
+  page: { flex: 1, backgroundColor: AppColors.bgColor },
+  leading: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  brand: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  wallet: { borderRadius: 8, paddingHorizontal: 4, paddingVertical: 6 },
+  walletRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  body: { flex: 1 },
+  bodyContent: { paddingBottom: 16 },
+  heading: {
+    ...font(16, 700, AppColors.darkBlack),
+    marginHorizontal: 16,
+    marginTop: 16,
+    marginBottom: 10,
+  },
+  // Room on the sides for the players that stand out of the league cards.
+  leagueRow: { paddingHorizontal: 20, gap: 30, alignItems: 'center' },
+  myRow: { paddingHorizontal: 16, gap: 12, alignItems: 'center' },
+  upcoming: { alignItems: 'center', gap: 12 },
+});

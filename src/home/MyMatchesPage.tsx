@@ -1,5 +1,68 @@
-import { PlaceholderPage } from '../ui/PlaceholderPage';
+import { useState, type ComponentType } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../theme/colors';
+import { font } from '../theme/fonts';
+import { TabbedPages } from '../ui/TabbedPages';
+import { TitleBar } from '../ui/TitleBar';
+import { Avatar } from './AvatarButton';
+import { MyMatchesCard } from './cards/MyMatchesCard';
+import { UpcomingMatchesCard } from './cards/UpcomingMatchesCard';
+import { MY_MATCHES_CARDS } from './data';
+
+const items = Array.from({ length: MY_MATCHES_CARDS }, (_, i) => i);
+
+function CardList({ Card }: { Card: ComponentType }) {
+  return (
+    <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+      {items.map((i) => (
+        <Card key={i} />
+      ))}
+    </ScrollView>
+  );
+}
+
+export function UpcomingTab() {
+  return <CardList Card={UpcomingMatchesCard} />;
+}
+
+export function LiveTab() {
+  return <CardList Card={MyMatchesCard} />;
+}
+
+export function CompletedTab() {
+  return <CardList Card={MyMatchesCard} />;
+}
 
 export function MyMatchesPage() {
-  return <PlaceholderPage name="My Matches" />;
+  const [tabs] = useState(() => ['Upcoming', 'Live', 'Completed']);
+  const [pages] = useState<ComponentType[]>(() => [UpcomingTab, LiveTab, CompletedTab]);
+  return (
+    <View style={styles.page}>
+      {/* The avatar here is a picture only; the drawer belongs to Home. */}
+      <TitleBar
+        leading={
+          <View style={styles.leading} aria-hidden>
+            <Avatar />
+          </View>
+        }
+        title="My Matches"
+        titleWeight={400}
+      />
+      <TabbedPages
+        tabs={tabs}
+        pages={pages}
+        look={{ strip: styles.strip, label: styles.label, activeColor: AppColors.lightBlue }}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.bgColor },
+  leading: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  strip: { height: 50, backgroundColor: AppColors.white },
+  label: font(14, 700),
+  list: { flex: 1, backgroundColor: AppColors.bgColor },
+  listContent: { alignItems: 'center', gap: 12, paddingVertical: 12 },
+});

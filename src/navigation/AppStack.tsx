@@ -16,6 +16,9 @@ const transition = { animation: 'timing', config: { duration: 300 } } as const;
 
 export const screenOptions: StackNavigationOptions = {
   headerShown: false,
+  // A page never grows past the screen to let the document scroll: every screen
+  // scrolls inside itself, as on a phone. The float mode turns that growth off.
+  headerMode: 'float',
   // Set explicitly: the web default is no animation at all.
   animation: 'slide_from_right',
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../theme/colors';
-import { font } from '../theme/fonts';
+import { font, type Weight } from '../theme/fonts';
 
 export const TITLE_BAR_HEIGHT = 56;
 
@@ -14,6 +14,7 @@ type Props = {
   leading?: ReactNode;
   actions?: ReactNode;
   ground?: string;
+  titleWeight?: Weight;
 };
 
 /** A back-arrow drawn in a header: a picture, not a control, and not announced. */
@@ -26,7 +27,13 @@ export function BackArrowPicture({ size = 24 }: { size?: number }) {
 }
 
 /** The top bar of a page: leading element, a white title (20, medium) and optional actions. */
-export function TitleBar({ title, leading, actions, ground = AppColors.primary }: Props) {
+export function TitleBar({
+  title,
+  leading,
+  actions,
+  ground = AppColors.primary,
+  titleWeight = 500,
+}: Props) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: ground }]}>
@@ -34,7 +41,7 @@ export function TitleBar({ title, leading, actions, ground = AppColors.primary }
         {leading ?? <BackArrowPicture />}
         <View style={styles.title}>
           {typeof title === 'string' ? (
-            <Text role="heading" numberOfLines={1} style={styles.titleText}>
+            <Text role="heading" numberOfLines={1} style={font(20, titleWeight, AppColors.white)}>
               {title}
             </Text>
           ) : (
@@ -57,5 +64,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { flex: 1, justifyContent: 'center' },
-  titleText: font(20, 500, AppColors.white),
 });

@@ -1,0 +1,122 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Fragment } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { goTo } from '../navigation';
+import { FantasyPointSystem } from '../points/FantasyPointSystem';
+import { ChatSupport } from '../profile/ChatSupport';
+import { MoreScreen } from '../profile/MoreScreen';
+import { ProfilePage } from '../profile/ProfilePage';
+import { SettingsPage } from '../profile/SettingsPage';
+import { AppColors, withOpacity } from '../theme/colors';
+import { font } from '../theme/fonts';
+import { AssetImage } from '../ui/AssetImage';
+import { useScreen } from '../ui/size';
+import { drawerCards, type DrawerRow } from './data';
+
+export const DRAWER_WIDTH = 304;
+
+const targets = { SettingsPage, ChatSupport, FantasyPointSystem, MoreScreen };
+
+/** The Home page's side drawer: the player's header and two cards of links. */
+export function CustomDrawer() {
+  const { height } = useScreen();
+  const insets = useSafeAreaInsets();
+  return (
+    <ScrollView style={styles.drawer} contentContainerStyle={styles.content}>
+      <View style={[styles.header, { paddingTop: insets.top + 16 }]}>
+        <View style={styles.who}>
+          <AssetImage
+            path="assets/images/profileimage.png"
+            width={80}
+            height={80}
+            fit="cover"
+            style={styles.avatar}
+          />
+          <View style={styles.names}>
+            <Text style={font(16, 500, AppColors.white)}>TAVIN</Text>
+            <Text style={font(12, 500, AppColors.white)}>Skill Score:</Text>
+          </View>
+        </View>
+        <TouchableRipple
+          role="button"
+          aria-label="Profile"
+          onPress={() => goTo(ProfilePage)}
+          borderless
+          style={styles.chevron}
+        >
+          <MaterialIcons name="chevron-right" size={30} color={AppColors.white} />
+        </TouchableRipple>
+      </View>
+      {drawerCards.map((rows, i) => (
+        <View key={i} style={[styles.card, { height: height * (i === 0 ? 0.15 : 0.23) }]}>
+          {rows.map((row, r) => (
+            <Fragment key={row.label}>
+              {r > 0 ? <View style={styles.divider} /> : null}
+              <Row row={row} />
+            </Fragment>
+          ))}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+function Row({ row }: { row: DrawerRow }) {
+  const body = (
+    <View style={styles.rowInner}>
+      <AssetImage path={row.icon} height={24} width={24} />
+      <Text style={font(14, 400)}>{row.label}</Text>
+    </View>
+  );
+  if (!row.opens) return <View style={styles.row}>{body}</View>;
+  const target = targets[row.opens];
+  return (
+    <TouchableRipple
+      role="button"
+      aria-label={row.label}
+      onPress={() => goTo(target)}
+      style={styles.row}
+    >
+      {body}
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1, backgroundColor: AppColors.white },
+  content: { paddingBottom: 24, alignItems: 'center', gap: 16 },
+  header: {
+    alignSelf: 'stretch',
+    backgroundColor: AppColors.sinblack,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingBottom: 16,
+  },
+  who: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  avatar: { borderRadius: 40 },
+  names: { justifyContent: 'center', gap: 4 },
+  chevron: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: 300,
+    backgroundColor: AppColors.white,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: withOpacity(AppColors.darkBlack, 10),
+    boxShadow: `0px 2px 6px ${withOpacity(AppColors.darkBlack, 10)}`,
+    overflow: 'hidden',
+  },
+  divider: { height: 1, backgroundColor: withOpacity(AppColors.darkBlack, 10) },
+  row: { flex: 1, justifyContent: 'center' },
+  rowInner: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16 },
+});

@@ -1,0 +1,142 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { ContestJoinScreen } from '../../contests/ContestJoinScreen';
+import { goTo } from '../../navigation';
+import { AppColors, withOpacity } from '../../theme/colors';
+import { font } from '../../theme/fonts';
+import { AssetImage } from '../../ui/AssetImage';
+import { useScreen } from '../../ui/size';
+import { MATCH_LABEL } from './CardShell';
+
+const MATERIAL_YELLOW = '#FFEB3B';
+const MATERIAL_BLUE_ACCENT = '#448AFF';
+
+/** The featured league match: players stand out of the card on both sides. */
+export function IndianLeagueCard() {
+  const { width, height } = useScreen();
+  const cardWidth = width * 0.63;
+  return (
+    <View style={[styles.card, { width: cardWidth, height: height * 0.19 }]}>
+      <LinearGradient
+        colors={[MATERIAL_YELLOW, MATERIAL_BLUE_ACCENT]}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={[styles.banner, { width: cardWidth, height: height * 0.1 }]}
+      />
+      <AssetImage path="assets/images/playerOnee.png" height={77} style={styles.leftPlayer} />
+      <View style={styles.teams}>
+        <Text style={styles.team}>CSK</Text>
+        <AssetImage path="assets/images/vsImage.png" height={45} />
+        <Text style={styles.team}>MI</Text>
+      </View>
+      <AssetImage path="assets/images/playerTwoo.png" height={77} style={styles.rightPlayer} />
+      <View style={[styles.whiteBand, { width: cardWidth, height: height * 0.045 }]} />
+      <View style={[styles.timeBox, { width: width * 0.32, height: height * 0.045 }]}>
+        <Text style={font(13, 400, AppColors.red)}>8h 35m</Text>
+        <Text style={font(8, 400, AppColors.lightBlack)}>07:30PM</Text>
+      </View>
+      <View style={[styles.badge, styles.homeBadge]}>
+        <AssetImage path="assets/images/cskLogooo.png" height={19} />
+      </View>
+      <View style={[styles.badge, styles.awayBadge]}>
+        <AssetImage path="assets/images/milogoo.png" height={19} />
+      </View>
+      <LinearGradient
+        colors={[
+          withOpacity(AppColors.lightBlue, 5),
+          AppColors.white,
+          AppColors.white,
+          withOpacity(AppColors.grey, 5),
+        ]}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={[styles.footer, { width: cardWidth, height: height * 0.025 }]}
+      >
+        <Text style={font(10, 700, AppColors.lightBlue)}>MEGA 65 Crores</Text>
+        <AssetImage path="assets/icons/lineupIcon.png" height={10} />
+      </LinearGradient>
+      {/* Last, so the whole card (players included) is one tap target. */}
+      <TouchableRipple
+        role="button"
+        aria-label={`${MATCH_LABEL} contests`}
+        onPress={() => goTo(ContestJoinScreen)}
+        style={StyleSheet.absoluteFill}
+        borderless
+      >
+        <View />
+      </TouchableRipple>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    overflow: 'visible',
+    ...Platform.select({
+      android: { elevation: 0 },
+      default: { boxShadow: `0px 2px 6px ${AppColors.bgColor}` },
+    }),
+  },
+  banner: {
+    position: 'absolute',
+    top: 20,
+    alignSelf: 'center',
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+  },
+  leftPlayer: { position: 'absolute', top: 0, left: -10 },
+  teams: {
+    position: 'absolute',
+    left: 75,
+    top: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+  },
+  team: font(14, 700, AppColors.white),
+  rightPlayer: { position: 'absolute', top: 0, right: -12 },
+  whiteBand: {
+    position: 'absolute',
+    top: 75,
+    alignSelf: 'center',
+    backgroundColor: AppColors.white,
+  },
+  timeBox: {
+    position: 'absolute',
+    left: 55,
+    top: 65,
+    backgroundColor: AppColors.white,
+    borderWidth: 1,
+    borderColor: AppColors.bgColor,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    position: 'absolute',
+    top: 68,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: AppColors.white,
+    borderWidth: 1,
+    borderColor: AppColors.bgColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  homeBadge: { left: 40 },
+  awayBadge: { right: 40 },
+  footer: {
+    position: 'absolute',
+    bottom: 20,
+    alignSelf: 'center',
+    borderBottomLeftRadius: 10,
+    borderBottomRightRadius: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+  },
+});

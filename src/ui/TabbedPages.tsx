@@ -1,0 +1,94 @@
+import { useState, type ComponentType } from 'react';
+import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+import { TabView } from 'react-native-tab-view';
+
+import { AppColors } from '../theme/colors';
+import { font } from '../theme/fonts';
+import { useScreen } from './size';
+
+export type TabBarLook = {
+  /** The strip that holds the labels. */
+  strip?: ViewStyle;
+  label?: TextStyle;
+  activeColor?: string;
+  inactiveColor?: string;
+  /** Colour of the line under the selected label; none when omitted. */
+  indicatorColor?: string;
+};
+
+type Props = {
+  tabs: string[];
+  pages: ComponentType[];
+  look?: TabBarLook;
+};
+
+/**
+ * Swipeable pages under a row of tab labels, the first selected at the start.
+ * A page that is left is remounted, so it shows fresh when it comes back.
+ */
+export function TabbedPages({ tabs, pages, look = {} }: Props) {
+  const { width } = useScreen();
+  const [index, setIndex] = useState(0);
+  const [generations, setGenerations] = useState(() => tabs.map(() => 0));
+  const routes = tabs.map((title, i) => ({ key: String(i), title }));
+
+  const select = (next: number) => {
+    if (next === index) return;
+    setGenerations((g) => g.map((n, i) => (i === index ? n + 1 : n)));
+    setIndex(next);
+  };
+
+  const active = look.activeColor ?? AppColors.lightBlue;
+  const inactive = look.inactiveColor ?? AppColors.darkBlack;
+
+  return (
+    <TabView
+      navigationState={{ index, routes }}
+      onIndexChange={select}
+      initialLayout={{ width }}
+      renderScene={({ route }) => {
+        const i = Number(route.key);
+        const Page = pages[i];
+        return <Page key={`${i}-${generations[i]}`} />;
+      }}
+      renderTabBar={() => (
+        <View role="tablist" style={[styles.strip, look.strip]}>
+          {tabs.map((title, i) => {
+            const selected = i === index;
+            return (
+              <TouchableRipple
+                key={title}
+                role="tab"
+                aria-selected={selected}
+                aria-label={title}
+                onPress={() => select(i)}
+                style={styles.tab}
+              >
+                <View style={styles.tabInner}>
+                  <Text
+                    numberOfLines={1}
+                    style={[styles.label, look.label, { color: selected ? active : inactive }]}
+                  >
+                    {title}
+                  </Text>
+                  {look.indicatorColor && selected ? (
+                    <View style={[styles.indicator, { backgroundColor: look.indicatorColor }]} />
+                  ) : null}
+                </View>
+              </TouchableRipple>
+            );
+          })}
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flexDirection: 'row', height: 48, backgroundColor: AppColors.white },
+  tab: { flex: 1 },
+  tabInner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { ...font(14, 500), textAlign: 'center' },
+  indicator: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 2 },
+});
