@@ -84,3 +84,23 @@ export async function phonePage(browser) {
 export async function textOf(locator) {
   return locator.evaluate((el) => el.textContent);
 }
+
+/** Walks a fresh start through onboarding to the shell, reading the code from the banner. */
+export async function walkToShell(page, url) {
+  await page.goto(url);
+  await page.getByRole('heading', { name: 'Welcome to Zelvano' }).waitFor({ timeout: 8000 });
+  for (let i = 0; i < 4; i++) {
+    await page.getByRole('button', { name: 'NEXT', exact: true }).tap();
+    await page.waitForTimeout(400);
+  }
+  await page.getByRole('checkbox', { name: 'I certify that I am above 18 Years' }).tap();
+  await page.getByRole('button', { name: 'CONTINUE', exact: true }).tap();
+  const banner = page.getByRole('alert');
+  await banner.waitFor();
+  const code = /(\d{6}) is your Zelvano one-time code/.exec(await banner.textContent())[1];
+  await banner.tap();
+  await page.getByRole('textbox', { name: 'One-time code' }).tap();
+  await page.keyboard.type(code);
+  await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 8000 });
+  await page.waitForTimeout(400);
+}

@@ -30,7 +30,12 @@ export function HomePage() {
       open={drawerOpen}
       onOpen={() => setDrawerOpen(true)}
       onClose={() => setDrawerOpen(false)}
-      renderDrawerContent={() => <CustomDrawer />}
+      // A closed drawer stays mounted off screen; keep it out of reach of screen readers.
+      renderDrawerContent={() => (
+        <View style={styles.drawerContent} aria-hidden={!drawerOpen}>
+          <CustomDrawer />
+        </View>
+      )}
       drawerType="front"
       drawerStyle={styles.drawer}
       overlayAccessibilityLabel="Close menu"
@@ -123,6 +128,7 @@ function HomeContent({ onOpenMenu }: { onOpenMenu: () => void }) {
 
 const styles = StyleSheet.create({
   drawer: { width: DRAWER_WIDTH, backgroundColor: AppColors.white },
+  drawerContent: { flex: 1 },
   page: { flex: 1, backgroundColor: AppColors.bgColor },
   leading: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   brand: { flexDirection: 'row', alignItems: 'center', gap: 6 },

@@ -1,0 +1,106 @@
+// The shell as a player uses it: the drawer's screens and back, and the four items.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launch, phonePage, serve, walkToShell } from './harness.mjs';
+
+let server;
+let browser;
+
+before(async () => {
+  server = await serve();
+  browser = await launch();
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+test('the drawer leads to each of its screens and back, and back closes it', async () => {
+  const { page, problems } = await phonePage(browser);
+  await walkToShell(page, server.url);
+  const path = () => new URL(page.url()).pathname;
+  const menu = page.getByRole('button', { name: 'Open menu' });
+  const row = (name) => page.getByRole('button', { name, exact: true });
+
+  await menu.tap();
+  await row('More').waitFor();
+  for (const [name, route] of [
+    ['Profile', '/ProfilePage'],
+    ['My Info & Settings', '/SettingsPage'],
+    ['Help & Support', '/ChatSupport'],
+    ['Fantasy Points System', '/FantasyPointSystem'],
+    ['More', '/MoreScreen'],
+  ]) {
+    await row(name).tap();
+    await page.waitForURL(`**${route}`);
+    await page.waitForTimeout(400);
+    await page.goBack();
+    await page.waitForURL('**/CustomBottomNavBar');
+    // The drawer is still open under the screen that was pushed from it.
+    await row('More').waitFor();
+  }
+
+  // Refer & Earn is a row, not a control.
+  assert.equal(await row('Refer & Earn').count(), 0);
+  await page.getByText('Refer & Earn', { exact: true }).first().tap();
+  await page.waitForTimeout(400);
+  assert.equal(path(), '/CustomBottomNavBar');
+
+  // The browser's back closes the drawer first and stays on Home.
+  await page.goBack();
+  await page.waitForTimeout(600);
+  assert.equal(await row('More').count(), 0);
+  assert.equal(path(), '/CustomBottomNavBar');
+  assert.equal(await page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected'), 'true');
+
+  // The dimmed page closes it too.
+  await menu.tap();
+  await row('More').waitFor();
+  await page.mouse.click(370, 400);
+  await page.waitForTimeout(600);
+  assert.equal(await row('More').count(), 0);
+
+  assert.deepEqual(problems, []);
+});
+
+test('the four items switch pages, and the bar stays usable with the drawer open', async () => {
+  const { page, problems } = await phonePage(browser);
+  await walkToShell(page, server.url);
+  const item = (name) => page.getByRole('tab', { name, exact: true });
+
+  for (const name of ['My Matches', 'Profile', 'Settings', 'Home']) {
+    await item(name).tap();
+    await page.waitForTimeout(300);
+    assert.equal(await item(name).getAttribute('aria-selected'), 'true', name);
+  }
+
+  // My Matches: Live is forgotten once another item was shown.
+  await item('My Matches').tap();
+  await page.getByRole('tab', { name: 'Live', exact: true }).tap();
+  await page.waitForTimeout(700);
+  assert.equal(
+    await page.getByRole('tab', { name: 'Live', exact: true }).getAttribute('aria-selected'),
+    'true',
+  );
+  await item('Home').tap();
+  await item('My Matches').tap();
+  await page.waitForTimeout(300);
+  assert.equal(
+    await page.getByRole('tab', { name: 'Upcoming' }).getAttribute('aria-selected'),
+    'true',
+  );
+
+  await item('Home').tap();
+  await page.getByRole('button', { name: 'Open menu' }).tap();
+  await page.getByRole('button', { name: 'More', exact: true }).waitFor();
+  const bar = await item('Settings').boundingBox();
+  assert.ok(bar.y + bar.height <= 844, 'the bar is on screen below the drawer');
+  await item('Settings').tap();
+  await page.waitForTimeout(300);
+  assert.equal(await item('Settings').getAttribute('aria-selected'), 'true');
+  assert.equal(new URL(page.url()).pathname, '/CustomBottomNavBar');
+
+  assert.deepEqual(problems, []);
+});
