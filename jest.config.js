@@ -1,5 +1,24 @@
+const preset = require('jest-expo/jest-preset');
+
+// The app loads its later areas with import(); under jest those become requires.
+const babel = Object.entries(preset.transform).find(([pattern]) => pattern === '\\.[jt]sx?$');
+const [babelJest, babelOptions] = babel[1];
+
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    ...preset.transform,
+    '\\.[jt]sx?$': [
+      babelJest,
+      {
+        ...babelOptions,
+        plugins: [
+          ...(babelOptions.plugins ?? []),
+          require.resolve('@babel/plugin-transform-dynamic-import'),
+        ],
+      },
+    ],
+  },
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest.setup.js'],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@material|@gorhom|react-native-confirmation-code-field))',

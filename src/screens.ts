@@ -1,6 +1,6 @@
-// Every full screen of the app, registered under its explicit name.
-import { ContestJoinScreen } from './contests/ContestJoinScreen';
-import { LiveMatchScreen } from './live/LiveMatchScreen';
+// Every full screen of the app, registered under its explicit name; the later
+// areas register themselves as chunks of their own.
+import './lazyScreens';
 import { registerScreen } from './navigation/registry';
 import { LoginScreen } from './onboarding/LoginScreen';
 import { OtpScreen } from './onboarding/OtpScreen';
@@ -12,14 +12,12 @@ import {
   WelcomeScreenSecond,
   WelcomeScreenThird,
 } from './onboarding/WelcomeScreens';
-import { FantasyPointSystem } from './points/FantasyPointSystem';
 import { ChatSupport } from './profile/ChatSupport';
 import { MoreScreen } from './profile/MoreScreen';
 import { PermissionScreen } from './profile/PermissionScreen';
 import { ProfilePage } from './profile/ProfilePage';
 import { SettingsPage } from './profile/SettingsPage';
 import { CustomBottomNavBar } from './shell/CustomBottomNavBar';
-import { WalletScreen } from './wallet/WalletScreen';
 
 registerScreen('SplashScreen', SplashScreen);
 registerScreen('WelcomeScreenFirst', WelcomeScreenFirst);
@@ -35,9 +33,5 @@ registerScreen('SettingsPage', SettingsPage);
 registerScreen('PermissionScreen', PermissionScreen);
 registerScreen('MoreScreen', MoreScreen);
 registerScreen('ChatSupport', ChatSupport);
-registerScreen('ContestJoinScreen', ContestJoinScreen);
-registerScreen('LiveMatchScreen', LiveMatchScreen);
-registerScreen('WalletScreen', WalletScreen);
-registerScreen('FantasyPointSystem', FantasyPointSystem);
 
 export const INITIAL_SCREEN = 'SplashScreen';

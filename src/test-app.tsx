@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react-native';
 
 import MyApp from './App';
 import { goTo, navigationRef, stackRoutes } from './navigation/goTo';
+import { preloadScreens } from './navigation/lazyScreen';
 import type { ScreenComponent } from './navigation/registry';
 
 export function renderApp() {
@@ -24,4 +25,11 @@ export function back() {
   act(() => navigationRef.goBack());
   // Let the 300 ms transition finish so the screen below is focused again.
   act(() => jest.advanceTimersByTime(400));
+}
+
+/** Lets screens that load as chunks of their own finish loading and render. */
+export async function loadLazyScreens() {
+  await act(async () => {
+    await preloadScreens();
+  });
 }

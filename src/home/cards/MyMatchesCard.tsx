@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LiveMatchScreen } from '../../live/LiveMatchScreen';
+import { LiveMatchScreen } from '../../lazyScreens';
 import { goTo } from '../../navigation';
 import { AppColors, withOpacity } from '../../theme/colors';
 import { font } from '../../theme/fonts';
