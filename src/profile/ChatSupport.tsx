@@ -1,5 +1,101 @@
-import { PlaceholderPage } from '../ui/PlaceholderPage';
+import { useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppColors, withOpacity } from '../theme/colors';
+import { font } from '../theme/fonts';
+import { AssetImage } from '../ui/AssetImage';
+import { useScreen } from '../ui/size';
+import { TitleBar } from '../ui/TitleBar';
+import { ChatBubble } from './components/ChatBubble';
+import { CHAT_HINT, chatMessages } from './data';
+
+const AVATAR = 40;
+
+/** A sample support conversation. The draft lives only while the screen is shown; nothing sends it. */
 export function ChatSupport() {
-  return <PlaceholderPage name="ChatSupport" />;
+  const { width, height } = useScreen();
+  const [draft, setDraft] = useState('');
+  const insets = useSafeAreaInsets();
+  return (
+    <KeyboardAvoidingView
+      behavior={Platform.select({ ios: 'padding' })}
+      style={[styles.page, { paddingBottom: insets.bottom }]}
+    >
+      <TitleBar title="Chat Support" />
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        {chatMessages.map((message, i) => {
+          const avatar = (
+            <View testID="chat-avatar">
+              <AssetImage
+                path="assets/images/user1.png"
+                width={AVATAR}
+                height={AVATAR}
+                fit="cover"
+                style={styles.avatar}
+              />
+            </View>
+          );
+          const bubble = <ChatBubble side={message.side} text={message.text} width={width * 0.7} />;
+          return (
+            <View key={i} testID="chat-message" style={styles.messageRow}>
+              {message.side === 'sent' ? bubble : avatar}
+              {message.side === 'sent' ? avatar : bubble}
+            </View>
+          );
+        })}
+      </ScrollView>
+      <View style={[styles.inputBar, { height: height * 0.05 }]}>
+        <TextInput
+          aria-label={CHAT_HINT}
+          value={draft}
+          onChangeText={setDraft}
+          placeholder={CHAT_HINT}
+          placeholderTextColor={AppColors.greyblack}
+          keyboardType="default"
+          autoCorrect
+          spellCheck
+          autoCapitalize="sentences"
+          style={[styles.input, { width: width * 0.8 }]}
+        />
+        {/* Sending is not offered yet, so the picture is not a control. */}
+        <View testID="chat-send">
+          <AssetImage path="assets/icons/send.png" width={34} height={34} />
+        </View>
+      </View>
+    </KeyboardAvoidingView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.bgColor },
+  list: { flex: 1 },
+  listContent: { paddingHorizontal: 12, paddingVertical: 16, gap: 16 },
+  messageRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  avatar: { borderRadius: AVATAR / 2 },
+  inputBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: AppColors.white,
+    borderWidth: 1,
+    borderColor: withOpacity(AppColors.darkBlack, 10),
+    borderRadius: 10,
+    paddingLeft: 12,
+    paddingRight: 4,
+  },
+  input: {
+    ...font(14, 400, AppColors.darkBlack),
+    height: '100%',
+    padding: 0,
+    borderWidth: 0,
+    outlineStyle: 'none',
+  } as object,
+});

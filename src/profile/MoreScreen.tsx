@@ -1,5 +1,41 @@
-import { PlaceholderPage } from '../ui/PlaceholderPage';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { AppColors, withOpacity } from '../theme/colors';
+import { font } from '../theme/fonts';
+import { AssetImage } from '../ui/AssetImage';
+import { TitleBar } from '../ui/TitleBar';
+import { moreLinks } from './data';
+
+/** Nine information and account links. None of them leads anywhere yet. */
 export function MoreScreen() {
-  return <PlaceholderPage name="MoreScreen" />;
+  return (
+    <View style={styles.page}>
+      <TitleBar title="More" />
+      <View style={styles.body}>
+        {moreLinks.map((label) => (
+          <View key={label}>
+            <View testID="more-row" style={styles.row}>
+              <Text style={styles.label}>{label}</Text>
+              <AssetImage path="assets/icons/keyboardarow-rightb.png" width={20} height={20} />
+            </View>
+            <View testID="more-divider" style={styles.divider} />
+          </View>
+        ))}
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  body: { flex: 1, backgroundColor: AppColors.white },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 16,
+  },
+  label: font(16, 500),
+  divider: { height: 1, marginLeft: 16, backgroundColor: withOpacity(AppColors.black, 10) },
+});

@@ -1,5 +1,97 @@
-import { PlaceholderPage } from '../ui/PlaceholderPage';
+import { useState } from 'react';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Switch } from 'react-native-paper';
 
+import { AppColors } from '../theme/colors';
+import { font } from '../theme/fonts';
+import { useScreen } from '../ui/size';
+import { TitleBar } from '../ui/TitleBar';
+import { SETTINGS_TITLE, allPermissionsOn, permissionStrips, type PermissionFlags } from './data';
+
+/** Eight privacy switches. Their positions belong to this screen only and are never saved. */
 export function PermissionScreen() {
-  return <PlaceholderPage name="PermissionScreen" />;
+  const { height } = useScreen();
+  const [flags, setFlags] = useState<PermissionFlags>(allPermissionsOn);
+
+  const setFlag = (flag: keyof PermissionFlags, isOn: boolean) =>
+    setFlags((current) => ({ ...current, [flag]: isOn }));
+
+  return (
+    <View style={styles.page}>
+      <TitleBar title={SETTINGS_TITLE} />
+      <ScrollView>
+        {permissionStrips.map((strip, i) => {
+          switch (strip.kind) {
+            case 'gap':
+              return <View key={i} style={styles.gap} />;
+            case 'heading':
+              return (
+                <View key={i} style={[styles.strip, { height: height * 0.06 }]}>
+                  <Text role="heading" style={styles.heading}>
+                    {strip.title}
+                  </Text>
+                </View>
+              );
+            case 'switch':
+              return (
+                <View
+                  key={i}
+                  testID="permission-row"
+                  style={[styles.strip, styles.switchRow, { height: height * 0.1 }]}
+                >
+                  <View style={styles.texts}>
+                    <Text style={styles.title}>{strip.title}</Text>
+                    {strip.description ? (
+                      <Text style={styles.description}>{strip.description}</Text>
+                    ) : null}
+                  </View>
+                  <PrivacySwitch
+                    title={strip.title}
+                    isOn={flags[strip.flag]}
+                    onChange={(isOn) => setFlag(strip.flag, isOn)}
+                  />
+                </View>
+              );
+          }
+        })}
+      </ScrollView>
+    </View>
+  );
 }
+
+type PrivacySwitchProps = { title: string; isOn: boolean; onChange: (isOn: boolean) => void };
+
+/** A switch whose track is solid blue while on; the rest keeps the toolkit's look. */
+function PrivacySwitch({ title, isOn, onChange }: PrivacySwitchProps) {
+  // Off iOS, Paper tints the on track at half strength and paints the thumb blue; a solid
+  // track needs a white thumb to stay visible. The web switch reads its own prop names.
+  const solidTrack = Platform.select<object>({
+    ios: {},
+    web: { activeTrackColor: AppColors.secondary, activeThumbColor: AppColors.white },
+    default: {
+      trackColor: { true: AppColors.secondary, false: undefined },
+      thumbColor: isOn ? AppColors.white : undefined,
+    },
+  });
+  return (
+    // The control brings its own switch role; a second one would wrap the web's input.
+    <Switch
+      aria-label={title}
+      value={isOn}
+      onValueChange={onChange}
+      color={AppColors.secondary}
+      {...solidTrack}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.bgColor },
+  strip: { backgroundColor: AppColors.white, justifyContent: 'center', paddingHorizontal: 16 },
+  gap: { height: 2 },
+  heading: font(16, 500, AppColors.darkBlack),
+  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  texts: { flex: 1, marginRight: 12, gap: 2 },
+  title: font(14, 500),
+  description: font(12, 400),
+});

@@ -1,5 +1,183 @@
-import { PlaceholderPage } from '../ui/PlaceholderPage';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { AppColors, withOpacity } from '../theme/colors';
+import { font } from '../theme/fonts';
+import { AssetImage } from '../ui/AssetImage';
+import { useScreen } from '../ui/size';
+import { experienceRows, recentMatch, samplePlayer, type Counter } from './data';
+
+const SHEET_TOP = 90;
+
+/** The read-only profile: header picture, the player, experience counters and the last match. */
 export function ProfilePage() {
-  return <PlaceholderPage name="Profile" />;
+  const { width, height } = useScreen();
+  return (
+    <View style={styles.page}>
+      <View style={[styles.header, { width, height: height * 0.1 }]}>
+        <AssetImage path="assets/images/aero.png" width={width} height={height * 0.1} />
+      </View>
+      <View style={[styles.sheet, { width, height: height * 0.9 }]}>
+        <View style={[styles.player, { height: height * 0.12 }]}>
+          <AssetImage
+            path="assets/images/user1.png"
+            width={90}
+            height={90}
+            fit="cover"
+            style={styles.avatar}
+          />
+          <View style={styles.playerLines}>
+            <Text role="heading" style={styles.playerName}>
+              {samplePlayer.name}
+            </Text>
+            <Text style={styles.playerLine}>{samplePlayer.email}</Text>
+            <Text style={styles.playerLine}>{samplePlayer.mobile}</Text>
+          </View>
+        </View>
+        <View style={[styles.content, { width, height: height * 0.78 }]}>
+          <Text style={styles.experienceHeading}>Playing Experience</Text>
+          <View style={[styles.card, { height: height * 0.23 }]}>
+            {experienceRows.map((row, i) => (
+              <View key={row[0].label}>
+                {i > 0 ? <View style={styles.rowDivider} /> : null}
+                <View style={[styles.counterRow, { height: height * 0.1 }]}>
+                  <CounterTile counter={row[0]} width={width * 0.43} />
+                  <View style={[styles.rule, { height: height * 0.1 }]} />
+                  <CounterTile counter={row[1]} width={width * 0.43} />
+                </View>
+              </View>
+            ))}
+          </View>
+          <Text style={styles.recentHeading}>Recently Played</Text>
+          <MatchCard height={height} />
+        </View>
+      </View>
+    </View>
+  );
 }
+
+function CounterTile({ counter, width }: { counter: Counter; width: number }) {
+  return (
+    <View style={[styles.tile, { width }]}>
+      <View>
+        <Text style={styles.counterLabel}>{counter.label}</Text>
+        <Text style={styles.counterValue}>{counter.value}</Text>
+      </View>
+      <AssetImage path={counter.trophy} width={43} height={50} />
+    </View>
+  );
+}
+
+function MatchCard({ height }: { height: number }) {
+  const { home, away } = recentMatch;
+  return (
+    <View style={[styles.card, styles.matchCard, { height: height * 0.2 }]}>
+      <View style={styles.teams}>
+        <AssetImage path={home.logo} height={24} />
+        <Text style={styles.teamCode}>{home.code}</Text>
+        <Text style={styles.versus}>vs</Text>
+        <Text style={styles.teamCode}>{away.code}</Text>
+        <AssetImage path={away.logo} height={24} />
+      </View>
+      <View style={styles.resultLine}>
+        <Text style={styles.result}>{recentMatch.result}</Text>
+        <Text style={styles.date}>{recentMatch.date}</Text>
+      </View>
+      <View>
+        <View style={[styles.pointsBand, { height: height * 0.07 }]}>
+          <View style={styles.pointsLine}>
+            <Text style={styles.points}>Highest Points</Text>
+            <Text style={styles.points}>Teams Created</Text>
+          </View>
+          <View style={styles.pointsLine}>
+            <Text style={styles.points}>{recentMatch.highestPoints}</Text>
+            <Text style={styles.points}>{recentMatch.teamsCreated}</Text>
+          </View>
+        </View>
+        <View style={styles.teamBand}>
+          <Text style={styles.teamLine}>{recentMatch.teamLine}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const CARD_RADIUS = 10;
+const hairline = 0.2;
+
+const styles = StyleSheet.create({
+  // No scrolling: whatever the sheet holds past the bottom is cut off.
+  page: { flex: 1, backgroundColor: AppColors.bgColor, overflow: 'hidden' },
+  header: { position: 'absolute', top: 20, left: 0, alignItems: 'center' },
+  sheet: {
+    position: 'absolute',
+    top: SHEET_TOP,
+    left: 0,
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
+  player: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 14 },
+  avatar: { borderRadius: 45 },
+  playerLines: { flex: 1, justifyContent: 'center', gap: 2 },
+  playerName: font(16, 500),
+  playerLine: font(12, 400),
+  content: {
+    backgroundColor: AppColors.bgColor,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingHorizontal: 12,
+  },
+  experienceHeading: { ...font(16, 500, AppColors.darkBlack), marginTop: 16, marginBottom: 10 },
+  recentHeading: { ...font(16, 700, AppColors.darkBlack), marginTop: 18, marginBottom: 10 },
+  card: {
+    alignSelf: 'stretch',
+    backgroundColor: AppColors.white,
+    borderRadius: CARD_RADIUS,
+    borderWidth: 1,
+    borderColor: withOpacity(AppColors.darkBlack, 10),
+    justifyContent: 'center',
+    ...Platform.select({
+      android: { elevation: 2 },
+      default: { boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.08)' },
+    }),
+  },
+  rowDivider: { height: hairline, backgroundColor: AppColors.black },
+  counterRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  rule: { width: hairline, backgroundColor: AppColors.black },
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 4,
+  },
+  counterLabel: font(14, 500),
+  counterValue: { ...font(16, 500), marginTop: 4 },
+  matchCard: { justifyContent: 'space-between', paddingTop: 10, overflow: 'hidden' },
+  teams: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  teamCode: font(16, 700, AppColors.darkBlack),
+  versus: font(14, 400, AppColors.darkBlack),
+  resultLine: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
+  result: font(12, 700, AppColors.darkBlack),
+  date: font(12, 700, AppColors.lightGrey),
+  pointsBand: {
+    backgroundColor: withOpacity(AppColors.lightRed, 10),
+    justifyContent: 'space-evenly',
+    paddingHorizontal: 12,
+  },
+  pointsLine: { flexDirection: 'row', justifyContent: 'space-between' },
+  points: font(14, 700, AppColors.darkBlack),
+  teamBand: {
+    height: 23,
+    backgroundColor: withOpacity(AppColors.lightRed, 30),
+    borderBottomLeftRadius: CARD_RADIUS - 1,
+    borderBottomRightRadius: CARD_RADIUS - 1,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  teamLine: font(12, 700, AppColors.darkBlack),
+});

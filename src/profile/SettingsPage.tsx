@@ -1,5 +1,192 @@
-import { PlaceholderPage } from '../ui/PlaceholderPage';
+import { useState } from 'react';
+import { Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { TouchableRipple, useTheme } from 'react-native-paper';
 
+import { goTo } from '../navigation';
+import { AppColors, withOpacity } from '../theme/colors';
+import { font } from '../theme/fonts';
+import { AssetImage } from '../ui/AssetImage';
+import { heightBox, useScreen } from '../ui/size';
+import { TitleBar } from '../ui/TitleBar';
+import {
+  SETTINGS_TITLE,
+  detailFields,
+  genderOptions,
+  type DetailField,
+  type GenderOption,
+} from './data';
+import { PermissionScreen } from './PermissionScreen';
+
+/** The player's details form and the way to the privacy switches. Nothing typed is kept. */
 export function SettingsPage() {
-  return <PlaceholderPage name="Settings" />;
+  const { width, height } = useScreen();
+  // Lives only while the page is shown: the shell and the stack both remount it fresh.
+  const [selectedGender, setSelectedGender] = useState<number | undefined>(undefined);
+
+  return (
+    <View style={styles.page}>
+      <TitleBar title={SETTINGS_TITLE} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <TouchableRipple
+          role="button"
+          aria-label="Permissions and Settings"
+          onPress={() => goTo(PermissionScreen)}
+          style={[styles.permissionsRow, { height: height * 0.08 }]}
+        >
+          <View style={styles.permissionsInner}>
+            <Text style={styles.permissionsText}>Permissions and Settings</Text>
+            <AssetImage path="assets/icons/keyboardarow-rightb.png" width={10} height={14} />
+          </View>
+        </TouchableRipple>
+        {heightBox(10)}
+        <View style={[styles.panel, { minHeight: height * 0.53 }]}>
+          <Text style={styles.panelTitle}>Player Details</Text>
+          {detailFields.map((field) => (
+            <FieldBox key={field.label} field={field} />
+          ))}
+          <Text style={styles.genderTitle}>Gender</Text>
+          <View role="radiogroup" aria-label="Gender" style={styles.genderRow}>
+            {genderOptions.map((option) => (
+              <GenderChoice
+                key={option.value}
+                option={option}
+                isSelected={option.value === selectedGender}
+                onSelect={() => setSelectedGender(option.value)}
+              />
+            ))}
+          </View>
+        </View>
+        {heightBox(16)}
+        <Text style={styles.logout}>LOGOUT</Text>
+        {heightBox(20)}
+        <View style={[styles.update, { width: width * 0.5, height: height * 0.05 }]}>
+          {/* Drawn as the call to action, but there is no account to update. */}
+          <TouchableRipple
+            role="button"
+            onPress={() => {}}
+            rippleColor="rgba(255, 255, 255, 0.3)"
+            borderless
+            style={styles.updateTouch}
+          >
+            <Text style={styles.updateText}>UPDATE PROFILE</Text>
+          </TouchableRipple>
+        </View>
+        {heightBox(24)}
+      </ScrollView>
+    </View>
+  );
 }
+
+function FieldBox({ field }: { field: DetailField }) {
+  const [text, setText] = useState('');
+  return (
+    <View style={styles.fieldBox}>
+      <Text style={styles.fieldLabel} aria-hidden>
+        {field.label}
+      </Text>
+      <TextInput
+        aria-label={field.label}
+        value={text}
+        onChangeText={setText}
+        placeholder={field.hint}
+        placeholderTextColor={AppColors.darkBlack}
+        keyboardType={field.keyboardType}
+        inputMode={field.inputMode}
+        autoCapitalize={field.autoCapitalize}
+        autoComplete={field.autoComplete}
+        autoCorrect={false}
+        cursorColor={AppColors.darkBlack}
+        selectionColor={withOpacity(AppColors.secondary, 40)}
+        style={styles.fieldInput}
+      />
+    </View>
+  );
+}
+
+type GenderChoiceProps = { option: GenderOption; isSelected: boolean; onSelect: () => void };
+
+function GenderChoice({ option, isSelected, onSelect }: GenderChoiceProps) {
+  const { colors } = useTheme();
+  const markColor = isSelected ? colors.primary : colors.onSurfaceVariant;
+  return (
+    <TouchableRipple
+      role="radio"
+      aria-checked={isSelected}
+      aria-label={option.label}
+      onPress={onSelect}
+      style={styles.genderOption}
+      borderless
+    >
+      <View style={styles.genderInner}>
+        <View style={[styles.radioRing, { borderColor: markColor }]}>
+          {isSelected ? <View style={[styles.radioDot, { backgroundColor: markColor }]} /> : null}
+        </View>
+        <Text style={styles.genderLabel}>{option.label}</Text>
+      </View>
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.bgColor },
+  body: { paddingBottom: 8 },
+  permissionsRow: { backgroundColor: AppColors.white, justifyContent: 'center' },
+  permissionsInner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  permissionsText: font(14, 500),
+  panel: {
+    backgroundColor: AppColors.white,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    alignItems: 'flex-start',
+  },
+  panelTitle: { ...font(14, 500, AppColors.darkBlack), marginBottom: 4 },
+  fieldBox: {
+    alignSelf: 'stretch',
+    height: 50,
+    marginTop: 10,
+    paddingHorizontal: 10,
+    paddingTop: 4,
+    borderWidth: 1,
+    borderColor: withOpacity(AppColors.darkBlack, 10),
+    borderRadius: 4,
+  },
+  fieldLabel: font(10, 400, AppColors.darkBlack),
+  fieldInput: {
+    ...font(16, 400, AppColors.darkBlack),
+    height: 30,
+    padding: 0,
+    borderWidth: 0,
+    outlineStyle: 'none',
+  } as object,
+  genderTitle: { ...font(12, 400), marginTop: 14 },
+  genderRow: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 4 },
+  genderOption: { flex: 1, borderRadius: 4 },
+  genderInner: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 8 },
+  radioRing: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioDot: { width: 10, height: 10, borderRadius: 5 },
+  genderLabel: font(12, 400),
+  logout: { ...font(16, 500, AppColors.darkBlack), paddingHorizontal: 16 },
+  update: {
+    alignSelf: 'center',
+    borderRadius: 8,
+    backgroundColor: AppColors.secondary,
+    ...Platform.select({
+      android: { elevation: 3 },
+      default: { boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.2)' },
+    }),
+  },
+  updateTouch: { flex: 1, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  updateText: { ...font(14, 500, AppColors.white), textAlign: 'center' },
+});

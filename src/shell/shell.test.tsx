@@ -30,15 +30,26 @@ describe('tab shell', () => {
     }
   });
 
+  // Something only that page shows.
+  const marks: Record<string, () => unknown> = {
+    Home: () => screen.getByRole('button', { name: 'Open menu' }),
+    'My Matches': () => screen.getByRole('tab', { name: 'Upcoming' }),
+    Profile: () => screen.getByText('Playing Experience'),
+    Settings: () => screen.getByText('Player Details'),
+  };
+
   it.each(items)('shows only the page of "%s" when it is tapped', (name) => {
     openShell();
     fireEvent.press(tab(name));
-    expect(tab(name)).toBeSelected();
-    expect(
-      screen.getAllByRole('tab').filter((t) => t.props.accessibilityState?.selected),
-    ).toHaveLength(1);
-    expect(screen.getByRole('heading', { name })).toBeTruthy();
-    expect(screen.getAllByRole('heading')).toHaveLength(1);
+    for (const other of items) {
+      if (other === name) {
+        expect(tab(other)).toBeSelected();
+        expect(marks[other]).not.toThrow();
+      } else {
+        expect(tab(other)).not.toBeSelected();
+        expect(marks[other]).toThrow();
+      }
+    }
   });
 
   it('leaves as a whole on back, whichever item is selected, to the setting-up screen', () => {

@@ -1,0 +1,42 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { routeNames } from '../test-app';
+import { MoreScreen } from './MoreScreen';
+import { openScreen, settle } from './testing';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const labels = [
+  'Community Guidelines',
+  'Jobs',
+  'About Us',
+  'Play Responsibly',
+  'Legality',
+  'Refer & Earn',
+  'Reffered Friends',
+  'Withdrawal History',
+  'Helpdesk',
+];
+
+describe('More screen', () => {
+  it('lists the nine links in order, each with a divider under it', () => {
+    openScreen(MoreScreen);
+    expect(screen.getByRole('heading', { name: 'More' })).toBeTruthy();
+    const rows = screen.getAllByTestId('more-row');
+    expect(rows.map((row) => within(row).getByText(/./).props.children)).toEqual(labels);
+    expect(screen.getAllByTestId('more-divider')).toHaveLength(9);
+  });
+
+  it('offers no control, and a tap on any row stays on the screen', () => {
+    openScreen(MoreScreen);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    const before = routeNames();
+    for (const label of labels) {
+      fireEvent.press(screen.getByText(label));
+      settle();
+    }
+    expect(routeNames()).toEqual(before);
+    expect(screen.getAllByTestId('more-row')).toHaveLength(9);
+  });
+});
