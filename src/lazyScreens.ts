@@ -14,6 +14,14 @@ export const CreateTeam = lazyScreen('CreateTeam', () => import('./team/CreateTe
 export const SelectCaptain = lazyScreen('SelectCaptain', () => import('./team/SelectCaptain'));
 export const TeamPreview = lazyScreen('TeamPreview', () => import('./team/TeamPreview'));
 export const PaymentScreen = lazyScreen('PaymentScreen', () => import('./payment/PaymentScreen'));
+export const ConfirmingScreen = lazyScreen(
+  'ConfirmingScreen',
+  () => import('./payment/ConfirmingScreen'),
+);
+export const NetBankingScreen = lazyScreen(
+  'NetBankingScreen',
+  () => import('./payment/NetBankingScreen'),
+);
 export const WalletScreen = lazyScreen('WalletScreen', () => import('./wallet/WalletScreen'));
 export const LiveMatchScreen = lazyScreen(
   'LiveMatchScreen',

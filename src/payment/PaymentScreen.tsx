@@ -1,5 +1,302 @@
-import { PlaceholderPage } from '../ui/PlaceholderPage';
+import { usePreventRemove } from '@react-navigation/native';
+import { Fragment, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { ConfirmingScreen, NetBankingScreen } from '../lazyScreens';
+import { goTo } from '../navigation';
+import { AppColors } from '../theme/colors';
+import { font } from '../theme/fonts';
+import { AssetImage } from '../ui/AssetImage';
+import { BackButton } from '../ui/BackButton';
+import { useScreen } from '../ui/size';
+import { TitleBar } from '../ui/TitleBar';
+import { netBankingTiles, preferred, upiApps, wallets, type PaymentRow, type Tile } from './data';
+import { JoinSheet } from './JoinSheet';
+import { _MyText } from './MyText';
 
 export function PaymentScreen() {
-  return <PlaceholderPage name="PaymentScreen" />;
+  const { width, height } = useScreen();
+  const [showCardForm, setShowCardForm] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const sheetDismissed = useRef<(() => void) | null>(null);
+
+  /** Opens the join confirmation sheet over this screen; settles when it is dismissed. */
+  const customBottomSheet = () =>
+    new Promise<void>((resolve) => {
+      sheetDismissed.current = resolve;
+      setSheetOpen(true);
+    });
+
+  const closeSheet = () => {
+    setSheetOpen(false);
+    sheetDismissed.current?.();
+    sheetDismissed.current = null;
+  };
+
+  // Back (Android's or the browser's) dismisses the sheet before it may leave the screen.
+  usePreventRemove(sheetOpen, closeSheet);
+
+  const join = () => {
+    const confirming = goTo(ConfirmingScreen);
+    // A push skipped by the duplicate rule leaves nothing to wait for.
+    void confirming?.then(() => customBottomSheet());
+  };
+
+  const card = (fraction: number, content: ReactNode) => _MyContainer(height * fraction, content);
+
+  return (
+    <View style={styles.page}>
+      <TitleBar
+        leading={<BackButton />}
+        title={
+          <_MyText
+            role="heading"
+            text="Payment Options"
+            size={16}
+            color={AppColors.white}
+            weight={700}
+          />
+        }
+      />
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+        <View style={styles.amount}>
+          <_MyText text="Add ₹5" size={16} color={AppColors.darkBlack} weight={700} />
+        </View>
+        {card(
+          0.38,
+          <>
+            <Heading text="PREFERRED PAYMENT" />
+            <Rows
+              rows={preferred}
+              nameSize={18}
+              right={(row) => (
+                <TouchableRipple
+                  role="button"
+                  aria-label={`ADD ₹5 with ${row.name}`}
+                  onPress={join}
+                  style={[styles.addButton, { height: height * 0.045, width: width * 0.22 }]}
+                >
+                  {_myButton()}
+                </TouchableRipple>
+              )}
+            />
+          </>,
+        )}
+        {card(
+          0.17,
+          <>
+            <Heading text="UPI" />
+            <Tiles tiles={upiApps} />
+          </>,
+        )}
+        {card(
+          showCardForm ? 0.38 : 0.05,
+          <>
+            <Heading
+              text="DEBIT / CREDIT CARD"
+              right={
+                <TouchableRipple
+                  role="button"
+                  aria-expanded={showCardForm}
+                  onPress={() => setShowCardForm((shown) => !shown)}
+                  borderless
+                >
+                  <_MyText
+                    text={showCardForm ? 'HIDE' : 'ADD'}
+                    size={14}
+                    color={AppColors.lightBlue}
+                    weight={700}
+                  />
+                </TouchableRipple>
+              }
+            />
+            {/* Not built while closed, so what was typed is gone when it opens again. */}
+            {showCardForm ? <CardForm width={width} height={height} /> : null}
+          </>,
+        )}
+        {card(
+          0.38,
+          <>
+            <Heading text="WALLETS" />
+            <Rows
+              rows={wallets}
+              nameSize={16}
+              right={() => (
+                <_MyText text="LINK" size={14} color={AppColors.lightBlue} weight={700} />
+              )}
+            />
+          </>,
+        )}
+        {card(
+          0.17,
+          <>
+            <Heading
+              text="UPI"
+              right={
+                <TouchableRipple role="button" onPress={() => goTo(NetBankingScreen)} borderless>
+                  <_MyText text="view all" size={14} color={AppColors.lightBlue} weight={700} />
+                </TouchableRipple>
+              }
+            />
+            <Tiles tiles={netBankingTiles} />
+          </>,
+        )}
+      </ScrollView>
+      {sheetOpen ? <JoinSheet onDismiss={closeSheet} /> : null}
+    </View>
+  );
 }
+
+/** A white section card as tall as the given height. */
+function _MyContainer(height: number, content: ReactNode) {
+  return <View style={[styles.section, { height }]}>{content}</View>;
+}
+
+/** The face of an "ADD ₹5" button. */
+function _myButton() {
+  return <Text style={font(14, 500, AppColors.white)}>ADD ₹5</Text>;
+}
+
+function Heading({ text, right }: { text: string; right?: ReactNode }) {
+  return (
+    <View style={styles.heading}>
+      <View style={styles.headingLeft}>
+        <AssetImage path="assets/icons/StarIcon.png" height={18} />
+        <_MyText text={text} size={14} color={AppColors.darkBlack} weight={700} />
+      </View>
+      {right}
+    </View>
+  );
+}
+
+function Rows({
+  rows,
+  nameSize,
+  right,
+}: {
+  rows: PaymentRow[];
+  nameSize: number;
+  right: (row: PaymentRow) => ReactNode;
+}) {
+  return (
+    <View style={styles.rows}>
+      {rows.map((row, i) => (
+        <Fragment key={row.name}>
+          {i > 0 ? <View style={styles.divider} /> : null}
+          <View style={styles.row}>
+            <AssetImage path={row.image} height={45} />
+            <View style={styles.rowText}>
+              <_MyText text={row.label} size={12} color={AppColors.black} />
+              <_MyText text={row.name} size={nameSize} color={AppColors.darkBlack} />
+            </View>
+            {right(row)}
+          </View>
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+function Tiles({ tiles }: { tiles: Tile[] }) {
+  return (
+    <View style={styles.tiles}>
+      {tiles.map((tile, i) => (
+        <View key={i} style={styles.tile}>
+          <AssetImage path={tile.image} height={45} />
+          <_MyText text={tile.name} size={14} color={AppColors.darkBlack} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function CardForm({ width, height }: { width: number; height: number }) {
+  return (
+    <View style={styles.form}>
+      <CardField hint="Card Number" />
+      <View style={styles.formRow}>
+        <CardField hint="Expair (MM/DD)" width={width * 0.4} />
+        <CardField hint="CVV" width={width * 0.4} secret />
+      </View>
+      {/* Drawn as a button, acts as none. */}
+      <View style={[styles.done, { height: height * 0.07 }]}>
+        <Text style={font(18, 500, AppColors.white)}>Done</Text>
+      </View>
+    </View>
+  );
+}
+
+function CardField({ hint, width, secret }: { hint: string; width?: number; secret?: boolean }) {
+  // The field's own text, gone with the form; nothing else reads it.
+  const [text, setText] = useState('');
+  return (
+    <TextInput
+      value={text}
+      onChangeText={setText}
+      placeholder={hint}
+      aria-label={hint}
+      keyboardType="default"
+      autoComplete="off"
+      autoCorrect={false}
+      secureTextEntry={secret}
+      style={[styles.field, width !== undefined ? { width } : null]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.bgColor },
+  body: { flex: 1 },
+  bodyContent: { paddingBottom: 16, gap: 10 },
+  amount: {
+    height: 40,
+    backgroundColor: AppColors.white,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  section: {
+    marginHorizontal: 10,
+    backgroundColor: AppColors.white,
+    borderRadius: 10,
+    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.12)',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    overflow: 'hidden',
+  },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 24,
+  },
+  headingLeft: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  rows: { flex: 1, justifyContent: 'space-evenly' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  rowText: { flex: 1 },
+  divider: { height: 1, backgroundColor: AppColors.bgColor },
+  addButton: {
+    backgroundColor: AppColors.secondary,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tiles: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  tile: { alignItems: 'center', gap: 4 },
+  form: { flex: 1, justifyContent: 'space-evenly' },
+  formRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  field: {
+    ...font(14),
+    height: 44,
+    borderWidth: 1,
+    borderColor: AppColors.bgColor,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+  },
+  done: {
+    backgroundColor: AppColors.secondary,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

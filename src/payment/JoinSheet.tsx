@@ -1,0 +1,100 @@
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetView,
+  useBottomSheetTimingConfigs,
+} from '@gorhom/bottom-sheet';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { AppColors } from '../theme/colors';
+import { font } from '../theme/fonts';
+import { AssetImage } from '../ui/AssetImage';
+import { useScreen } from '../ui/size';
+import { sheetRows } from './data';
+import { _MyText } from './MyText';
+
+type Props = { onDismiss: () => void };
+
+/** The join confirmation sheet: the entry-fee breakdown over its payment screen. */
+export function JoinSheet({ onDismiss }: Props) {
+  const { height } = useScreen();
+  // The library's default slide is slow on the web; a quarter second reads as standard.
+  const animationConfigs = useBottomSheetTimingConfigs({ duration: 250 });
+  return (
+    <BottomSheet
+      index={0}
+      snapPoints={[height * 0.35]}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      animateOnMount
+      animationConfigs={animationConfigs}
+      onClose={onDismiss}
+      handleComponent={null}
+      backdropComponent={(props) => (
+        <BottomSheetBackdrop
+          {...props}
+          appearsOnIndex={0}
+          disappearsOnIndex={-1}
+          pressBehavior="close"
+        />
+      )}
+      backgroundStyle={styles.panel}
+    >
+      <BottomSheetView style={[styles.content, { height: height * 0.35 }]} testID="join-sheet">
+        <View>
+          <View style={styles.header}>
+            <AssetImage path="assets/icons/Close.png" height={25} tint={AppColors.darkBlack} />
+            <View style={styles.titles}>
+              <_MyText
+                role="heading"
+                text="CONFORMATION"
+                size={16}
+                color={AppColors.darkBlack}
+                weight={700}
+              />
+              <_MyText
+                text="Amount Unutilised + Winning = 5"
+                size={12}
+                color={AppColors.darkBlack}
+              />
+            </View>
+          </View>
+          <View style={styles.divider} />
+        </View>
+        {sheetRows.map((row) => (
+          <View key={row.label} style={styles.row}>
+            <View>
+              <_MyText text={row.label} size={14} color={AppColors.black} />
+              {row.note ? <_MyText text={row.note} size={12} color={AppColors.black} /> : null}
+            </View>
+            <_MyText text={row.amount} size={14} color={AppColors.black} />
+          </View>
+        ))}
+        {/* Gives feedback and does nothing else: no payment is made. */}
+        <TouchableRipple
+          role="button"
+          onPress={() => {}}
+          style={[styles.join, { height: height * 0.05 }]}
+        >
+          <Text style={font(16, 500, AppColors.white)}>JOIN CONTEST</Text>
+        </TouchableRipple>
+      </BottomSheetView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: AppColors.white, borderRadius: 0 },
+  content: { justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 10 },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  titles: { flex: 1, alignItems: 'center', paddingRight: 25 },
+  divider: { height: 1, backgroundColor: AppColors.bgColor, marginTop: 6 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  join: {
+    alignSelf: 'stretch',
+    backgroundColor: AppColors.secondary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 4,
+  },
+});

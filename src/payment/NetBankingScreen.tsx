@@ -1,0 +1,91 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Fragment } from 'react';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { AppColors } from '../theme/colors';
+import { font } from '../theme/fonts';
+import { AssetImage } from '../ui/AssetImage';
+import { BackButton } from '../ui/BackButton';
+import { useScreen } from '../ui/size';
+import { TitleBar } from '../ui/TitleBar';
+import { BANK_ROWS } from './data';
+import { _MyText } from './MyText';
+
+const banks = Array.from({ length: BANK_ROWS }, (_, i) => i);
+
+/** The bank list; nothing on it acts, nothing is filtered. */
+export function NetBankingScreen() {
+  const { height } = useScreen();
+  return (
+    <View style={styles.page}>
+      <TitleBar
+        leading={<BackButton />}
+        title={
+          <_MyText
+            role="heading"
+            text="Net Banking"
+            size={16}
+            color={AppColors.white}
+            weight={700}
+          />
+        }
+      />
+      <ScrollView style={styles.body}>
+        <View style={[styles.header, { height: height * 0.15 }]}>
+          <_MyText text="Add ₹5" size={16} color={AppColors.darkBlack} weight={700} />
+          <View style={[styles.search, { height: height * 0.07 }]}>
+            <MaterialIcons name="search" size={18} color={AppColors.grey} aria-hidden />
+            <TextInput placeholder="Search" aria-label="Search" style={styles.searchInput} />
+          </View>
+        </View>
+        <View style={{ height }}>
+          <ScrollView nestedScrollEnabled testID="bank-list">
+            {banks.map((i) => (
+              <Fragment key={i}>
+                <View style={styles.bank}>
+                  <AssetImage path="assets/icons/kotakbank.png" height={45} />
+                  <_MyText text="Kotak Bank" size={14} color={AppColors.darkBlack} />
+                  <View style={styles.arrow}>
+                    <MaterialIcons name="arrow-forward-ios" size={12} color={AppColors.black} />
+                  </View>
+                </View>
+                <View style={styles.divider} />
+              </Fragment>
+            ))}
+          </ScrollView>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.bgColor },
+  body: { flex: 1 },
+  header: {
+    backgroundColor: AppColors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.grey,
+    paddingHorizontal: 16,
+    justifyContent: 'space-evenly',
+  },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderColor: AppColors.bgColor,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+  },
+  searchInput: { ...font(14), flex: 1, height: '100%', outlineStyle: 'none' } as object,
+  bank: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  arrow: { marginLeft: 'auto' },
+  divider: { height: 1, backgroundColor: AppColors.grey },
+});
