@@ -23,6 +23,24 @@ export const NetBankingScreen = lazyScreen(
   () => import('./payment/NetBankingScreen'),
 );
 export const WalletScreen = lazyScreen('WalletScreen', () => import('./wallet/WalletScreen'));
+export const TopUp = lazyScreen('TopUp', () => import('./wallet/TopUp'));
+export const TransactionHistory = lazyScreen(
+  'TransactionHistory',
+  () => import('./wallet/TransactionHistory'),
+);
+export const WithdrawMoneyScreen = lazyScreen(
+  'WithdrawMoneyScreen',
+  () => import('./wallet/WithdrawMoneyScreen'),
+);
+export const WithdrawBankScreen = lazyScreen(
+  'WithdrawBankScreen',
+  () => import('./wallet/WithdrawBankScreen'),
+);
+export const VerifyDetails = lazyScreen('VerifyDetails', () => import('./wallet/VerifyDetails'));
+export const LocationPermission = lazyScreen(
+  'LocationPermission',
+  () => import('./wallet/LocationPermission'),
+);
 export const LiveMatchScreen = lazyScreen(
   'LiveMatchScreen',
   () => import('./live/LiveMatchScreen'),

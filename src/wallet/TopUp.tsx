@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../ui/PlaceholderPage';
+
+export function TopUp() {
+  return <PlaceholderPage name="TopUp" />;
+}
