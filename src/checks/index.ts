@@ -3,9 +3,9 @@ import { getRandomValues } from 'expo-crypto';
 
 import { inbox, otpMessage } from './otp/inbox';
 import { createLocalOtpCheck } from './otp/local';
-import type { OtpCheck } from './types';
+import type { IdentityCheck, OtpCheck, Position, RegionCheck } from './types';
 
-export type { OtpCheck } from './types';
+export type { IdentityCheck, OtpCheck, Position, RegionCheck } from './types';
 
 type ChecksConfig = { otp?: string };
 
@@ -35,4 +35,26 @@ export function otpCheck(): OtpCheck {
         : refusingCheck;
   }
   return otp;
+}
+
+// Until the embedded identity and region checks exist, both answer no.
+const refuseIdentity: IdentityCheck = { verify: async () => false };
+const refuseRegion: RegionCheck = { allows: async () => false };
+
+/** The configured identity check for an Aadhaar number. */
+export function identityCheck(): IdentityCheck {
+  return refuseIdentity;
+}
+
+/** The configured region check for a position. */
+export function regionCheck(): RegionCheck {
+  return refuseRegion;
+}
+
+/**
+ * Asks for the location permission and reads the device position; undefined when
+ * refused, unavailable in time, or failing in any way.
+ */
+export async function readPosition(): Promise<Position | undefined> {
+  return undefined;
 }

@@ -8,3 +8,15 @@ export interface OtpCheck {
   /** Whether `code` is the live code of the number a code was last issued for. */
   verify(code: string): Promise<boolean>;
 }
+
+export interface IdentityCheck {
+  /** Whether `aadhaar` is an acceptable Aadhaar number. */
+  verify(aadhaar: string): Promise<boolean>;
+}
+
+export type Position = { latitude: number; longitude: number };
+
+export interface RegionCheck {
+  /** Whether playing is allowed at `position`. */
+  allows(position: Position): Promise<boolean>;
+}
