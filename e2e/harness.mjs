@@ -5,6 +5,8 @@ import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 import { createGzip } from 'node:zlib';
 
+import { after, before } from 'node:test';
+
 import { chromium } from 'playwright-core';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -103,4 +105,18 @@ export async function walkToShell(page, url) {
   await page.keyboard.type(code);
   await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 8000 });
   await page.waitForTimeout(400);
+}
+
+/** Starts the server and the browser before a file's tests and stops them after; returns a live handle. */
+export function withServerAndBrowser() {
+  const env = { server: undefined, browser: undefined };
+  before(async () => {
+    env.server = await serve();
+    env.browser = await launch();
+  });
+  after(async () => {
+    await env.browser?.close();
+    await env.server?.close();
+  });
+  return env;
 }

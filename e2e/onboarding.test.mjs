@@ -1,22 +1,11 @@
 // A cold start walked like a player: splash, four welcome pages, login, the code
 // read from the message banner, setting up, and the shell, with the browser's back.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launch, phonePage, serve, textOf } from './harness.mjs';
+import { phonePage, textOf, withServerAndBrowser } from './harness.mjs';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await serve();
-  browser = await launch();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const env = withServerAndBrowser();
 
 const welcome = [
   [
@@ -29,13 +18,13 @@ const welcome = [
 ];
 
 test('a cold start walks the whole onboarding to the Home item of the shell', async () => {
-  const { page, problems } = await phonePage(browser);
+  const { page, problems } = await phonePage(env.browser);
   const heading = (name) => page.getByRole('heading', { name, exact: true });
   const button = (name) => page.getByRole('button', { name, exact: true });
   const path = () => new URL(page.url()).pathname;
 
   // Any address starts on the splash.
-  await page.goto(`${server.url}/LoginScreen`);
+  await page.goto(`${env.server.url}/LoginScreen`);
   await page.getByRole('img', { name: 'Zelvano' }).first().waitFor();
   assert.equal(await heading('Welcome to Zelvano').count(), 0);
 

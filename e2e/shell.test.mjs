@@ -1,25 +1,14 @@
 // The shell as a player uses it: the drawer's screens and back, and the four items.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launch, phonePage, serve, walkToShell } from './harness.mjs';
+import { phonePage, withServerAndBrowser, walkToShell } from './harness.mjs';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await serve();
-  browser = await launch();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const env = withServerAndBrowser();
 
 test('the drawer leads to each of its screens and back, and back closes it', async () => {
-  const { page, problems } = await phonePage(browser);
-  await walkToShell(page, server.url);
+  const { page, problems } = await phonePage(env.browser);
+  await walkToShell(page, env.server.url);
   const path = () => new URL(page.url()).pathname;
   const menu = page.getByRole('button', { name: 'Open menu' });
   const row = (name) => page.getByRole('button', { name, exact: true });
@@ -66,8 +55,8 @@ test('the drawer leads to each of its screens and back, and back closes it', asy
 });
 
 test('the four items switch pages, and the bar stays usable with the drawer open', async () => {
-  const { page, problems } = await phonePage(browser);
-  await walkToShell(page, server.url);
+  const { page, problems } = await phonePage(env.browser);
+  await walkToShell(page, env.server.url);
   const item = (name) => page.getByRole('tab', { name, exact: true });
 
   for (const name of ['My Matches', 'Profile', 'Settings', 'Home']) {

@@ -5,9 +5,28 @@ import MyApp from './App';
 import { goTo, navigationRef, stackRoutes } from './navigation/goTo';
 import { preloadScreens } from './navigation/lazyScreen';
 import type { ScreenComponent } from './navigation/registry';
+import { SettingUpScreen } from './onboarding/SettingUpScreen';
 
 export function renderApp() {
   return render(<MyApp />);
+}
+
+/** Lets a push or pop finish its 300 ms transition. */
+export const settle = () => act(() => jest.advanceTimersByTime(400));
+
+/** Renders the app, lets the splash make its own timed move, then pushes `component`. */
+export function openScreen(component: ScreenComponent) {
+  renderApp();
+  act(() => jest.advanceTimersByTime(2000));
+  act(() => void goTo(component));
+  settle();
+}
+
+/** Renders the app and lands on the tab shell the way setting up does. */
+export function openShell() {
+  openScreen(SettingUpScreen);
+  act(() => jest.advanceTimersByTime(2000));
+  expect(routeNames().at(-1)).toBe('/CustomBottomNavBar');
 }
 
 /** Renders the app and pushes `screenComponent` straight over the splash. */

@@ -1,18 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { goTo } from '../navigation';
-import { SettingUpScreen } from '../onboarding/SettingUpScreen';
-import { back, renderApp, routeNames } from '../test-app';
+import { back, openShell, routeNames } from '../test-app';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-function openShell() {
-  renderApp();
-  act(() => jest.advanceTimersByTime(2000));
-  act(() => void goTo(SettingUpScreen));
-  act(() => jest.advanceTimersByTime(2400));
-}
 
 const hubCards = () => screen.getAllByRole('button', { name: 'CSK vs MI contests' });
 const liveCards = () => screen.getAllByRole('button', { name: 'CSK vs MI live match' });

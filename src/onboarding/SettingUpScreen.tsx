@@ -1,29 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
-
 import { useTimedMove } from '../navigation';
 import { CustomBottomNavBar } from '../shell/CustomBottomNavBar';
-import { font } from '../theme/fonts';
-import { pageBackground } from '../theme/page';
-import { AssetImage } from '../ui/AssetImage';
+import { WaitingScreen } from '../ui/WaitingScreen';
 
 export function SettingUpScreen() {
   useTimedMove(() => CustomBottomNavBar);
-  return (
-    <View style={styles.page}>
-      <AssetImage path="assets/images/settingup.gif" width={150} height={150} />
-      <Text role="heading" style={styles.text}>
-        Setting Up...
-      </Text>
-    </View>
-  );
+  return <WaitingScreen image="assets/images/settingup.gif" size={150} text="Setting Up..." />;
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: pageBackground,
-  },
-  text: { ...font(20, 600), textAlign: 'center' },
-});

@@ -1,21 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppColors } from '../theme/colors';
-import { goTo } from '../navigation';
-import { back, renderApp, routeNames } from '../test-app';
-import { SettingUpScreen } from '../onboarding/SettingUpScreen';
+import { back, openShell, routeNames } from '../test-app';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-function openShell() {
-  renderApp();
-  // Let the splash make its own move first, so only setting up is pending.
-  act(() => jest.advanceTimersByTime(2000));
-  act(() => void goTo(SettingUpScreen));
-  act(() => jest.advanceTimersByTime(2400));
-  expect(routeNames().at(-1)).toBe('/CustomBottomNavBar');
-}
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 const items = ['Home', 'My Matches', 'Profile', 'Settings'];

@@ -1,0 +1,36 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { font } from '../theme/fonts';
+import { pageBackground } from '../theme/page';
+import { AssetImage } from './AssetImage';
+import type { AssetPath } from './assets';
+
+/** A centred animation above a line of text, on the page background; nothing acts. */
+export function WaitingScreen({
+  image,
+  size,
+  text,
+}: {
+  image: AssetPath;
+  size: number;
+  text: string;
+}) {
+  return (
+    <View style={styles.page}>
+      <AssetImage path={image} width={size} height={size} />
+      <Text role="heading" style={styles.text}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: pageBackground,
+  },
+  text: { ...font(20, 600), textAlign: 'center' },
+});
