@@ -34,6 +34,7 @@ ok = run('lint', bin('eslint'), ['.', '--max-warnings=0']) && ok;
 ok = run('format', bin('prettier'), ['--check', '.']) && ok;
 ok = run('types', bin('tsc'), ['--noEmit']) && ok;
 ok = run('assets', 'node', ['scripts/asset-index.mjs', '--check']) && ok;
+ok = run('places', 'node', ['scripts/region/build-places.mjs', '--check']) && ok;
 
 const jestJson = join(root, 'test-results/jest.json');
 const jestOk = run('jest', bin('jest'), ['--ci', '--json', `--outputFile=${jestJson}`]);

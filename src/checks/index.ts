@@ -1,13 +1,21 @@
 import Constants from 'expo-constants';
 import { getRandomValues } from 'expo-crypto';
 
+import { createLocalIdentityCheck } from './identity/local';
 import { inbox, otpMessage } from './otp/inbox';
 import { createLocalOtpCheck } from './otp/local';
+import { createLocalRegionCheck } from './region/local';
+import { readPositionWith } from './region/position';
 import type { IdentityCheck, OtpCheck, Position, RegionCheck } from './types';
 
 export type { IdentityCheck, OtpCheck, Position, RegionCheck } from './types';
 
-type ChecksConfig = { otp?: string };
+type ChecksConfig = {
+  otp?: string;
+  identity?: string;
+  region?: string;
+  restrictedStates?: unknown;
+};
 
 function config(): ChecksConfig {
   const extra = Constants.expoConfig?.extra as { checks?: ChecksConfig } | undefined;
@@ -37,18 +45,29 @@ export function otpCheck(): OtpCheck {
   return otp;
 }
 
-// Until the embedded identity and region checks exist, both answer no.
+// A check we do not know answers no, like the one-time code's.
 const refuseIdentity: IdentityCheck = { verify: async () => false };
 const refuseRegion: RegionCheck = { allows: async () => false };
 
+let identity: IdentityCheck | undefined;
+let region: RegionCheck | undefined;
+
 /** The configured identity check for an Aadhaar number. */
 export function identityCheck(): IdentityCheck {
-  return refuseIdentity;
+  if (!identity) {
+    identity =
+      (config().identity ?? 'local') === 'local' ? createLocalIdentityCheck() : refuseIdentity;
+  }
+  return identity;
 }
 
 /** The configured region check for a position. */
 export function regionCheck(): RegionCheck {
-  return refuseRegion;
+  if (!region) {
+    const { region: kind = 'local', restrictedStates } = config();
+    region = kind === 'local' ? createLocalRegionCheck({ restrictedStates }) : refuseRegion;
+  }
+  return region;
 }
 
 /**
@@ -56,5 +75,10 @@ export function regionCheck(): RegionCheck {
  * refused, unavailable in time, or failing in any way.
  */
 export async function readPosition(): Promise<Position | undefined> {
-  return undefined;
+  try {
+    // Loaded on first use, so the screens before the wallet do not carry it.
+    return await readPositionWith(await import('expo-location'));
+  } catch {
+    return undefined;
+  }
 }

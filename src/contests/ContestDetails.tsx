@@ -1,5 +1,162 @@
-import { PlaceholderPage } from '../ui/PlaceholderPage';
+import { useState, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CreateTeam } from '../lazyScreens';
+import { goTo } from '../navigation';
+import { AppColors } from '../theme/colors';
+import { font } from '../theme/fonts';
+import { AssetImage } from '../ui/AssetImage';
+import type { AssetPath } from '../ui/assets';
+import { useScreen } from '../ui/size';
+import { TabbedPages, type TabBarLook } from '../ui/TabbedPages';
+import { BackArrowPicture } from '../ui/TitleBar';
+import { Divider } from './components/Divider';
+import { ContestLeadBoradPage } from './ContestLeadBoradPage';
+import { ContestWinningPage } from './ContestWinningPage';
+import { contestDetails as contest, detailsTabs } from './data';
+
+const FACTS_STRIP = 30;
+const TAB_STRIP = 40;
+const NOTE_STRIP = 30;
+
+/** One contest of the sample match: its prize pool, winnings and leaderboard. */
 export function ContestDetails() {
-  return <PlaceholderPage name="ContestDetails" />;
+  const { width, height } = useScreen();
+  const insets = useSafeAreaInsets();
+  const [tabs] = useState(() => [...detailsTabs]);
+  const [pages] = useState<ComponentType[]>(() => [ContestWinningPage, ContestLeadBoradPage]);
+  const header = customAppBar({ width, height, top: insets.top });
+  return (
+    <View style={styles.page}>
+      {header.bands}
+      <TabbedPages tabs={tabs} pages={pages} look={tabLook} belowTabs={header.belowTabs} />
+    </View>
+  );
 }
+
+/**
+ * The tall header in place of a top bar. The pager draws the tab labels, so the
+ * header comes in two parts: the bands above them and what sits below them.
+ */
+function customAppBar({ width, height, top }: { width: number; height: number; top: number }): {
+  bands: ReactNode;
+  belowTabs: ReactNode;
+} {
+  const parts = height * 0.33 + FACTS_STRIP + TAB_STRIP + NOTE_STRIP;
+  // 42 % of the screen when that holds every part; on most phones it does not,
+  // and the header grows rather than cutting the note strip off.
+  const spare = Math.max(0, height * 0.42 - parts);
+  return {
+    bands: (
+      <>
+        <View style={[styles.titleBand, { paddingTop: top, height: height * 0.1 + top }]}>
+          <BackArrowPicture />
+          <View>
+            <Text role="heading" style={font(16, 400, AppColors.white)}>
+              {contest.match}
+            </Text>
+            <Text style={font(12, 400, AppColors.white)}>{contest.timeLeft}</Text>
+          </View>
+        </View>
+        <View
+          style={[styles.prizePanel, { height: height * 0.23, paddingHorizontal: width * 0.05 }]}
+        >
+          <Text style={font(12, 400, AppColors.black)}>Prize Pool</Text>
+          <Text style={font(24, 700, AppColors.black)}>{contest.prizePool}</Text>
+          <View style={styles.joinBlock}>
+            <Divider space={8} />
+            <View style={styles.ends}>
+              <Text style={font(10, 400, AppColors.lightBlue)}>{contest.filled}</Text>
+              <Text style={font(10, 400, AppColors.black)}>{contest.left}</Text>
+            </View>
+            <TouchableRipple
+              role="button"
+              onPress={() => goTo(CreateTeam)}
+              rippleColor="rgba(255, 255, 255, 0.3)"
+              style={[styles.join, { width: width * 0.9, height: height * 0.05 }]}
+            >
+              <Text style={font(16, 500, AppColors.white)}>{contest.join}</Text>
+            </TouchableRipple>
+          </View>
+        </View>
+        <View style={styles.facts}>
+          <View style={[styles.factsLeft, { width: width * 0.6 }]}>
+            <Fact icon="assets/icons/medalIcon.png" size={14} text={contest.firstPrize} />
+            <View style={styles.dot} />
+            <Fact icon="assets/icons/trophyICon.png" size={14} text={contest.winners} />
+            <View style={styles.dot} />
+            <Fact icon="assets/icons/profileIconn.png" size={16} text={contest.teamsPerUser} />
+          </View>
+          <Fact icon="assets/icons/doneIcon.png" size={12} text={contest.guarantee} />
+        </View>
+      </>
+    ),
+    belowTabs: (
+      <>
+        <View style={styles.note}>
+          <Text style={font(12, 400, AppColors.darkBlack)}>{contest.note}</Text>
+        </View>
+        {spare > 0 ? <View style={{ height: spare }} /> : null}
+      </>
+    ),
+  };
+}
+
+function Fact({ icon, size, text }: { icon: AssetPath; size: number; text: string }) {
+  return (
+    <View style={styles.fact}>
+      <AssetImage path={icon} height={size} tint={AppColors.white} />
+      <Text style={font(10, 400, AppColors.white)}>{text}</Text>
+    </View>
+  );
+}
+
+const tabLook: TabBarLook = {
+  strip: { height: TAB_STRIP, backgroundColor: AppColors.white },
+  label: font(16, 700),
+  // The selected label keeps the toolkit's own tab label style (title small).
+  activeLabel: { ...font(14, 500), letterSpacing: 0.1 },
+  activeColor: AppColors.lightBlue,
+  inactiveColor: AppColors.darkBlack,
+  indicatorColor: AppColors.lightBlue,
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  titleBand: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.primary,
+  },
+  prizePanel: {
+    justifyContent: 'space-evenly',
+    alignItems: 'flex-start',
+    backgroundColor: AppColors.white,
+  },
+  joinBlock: { alignSelf: 'stretch', gap: 6 },
+  ends: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  join: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.secondary,
+  },
+  facts: {
+    height: FACTS_STRIP,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingRight: 12,
+    backgroundColor: AppColors.black,
+  },
+  factsLeft: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  fact: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: AppColors.white },
+  note: {
+    height: NOTE_STRIP,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    backgroundColor: AppColors.bgColor,
+  },
+});

@@ -1,5 +1,94 @@
-import { PlaceholderPage } from '../ui/PlaceholderPage';
+import { useState, type ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '../theme/colors';
+import { font } from '../theme/fonts';
+import { AssetImage } from '../ui/AssetImage';
+import type { AssetPath } from '../ui/assets';
+import { BackButton } from '../ui/BackButton';
+import { useScreen } from '../ui/size';
+import { TabbedPages } from '../ui/TabbedPages';
+import { TitleBar } from '../ui/TitleBar';
+import { ContestsPage } from './ContestsPage';
+import { hubMatch, hubTabs } from './data';
+import { MyContestsPage } from './MyContestsPage';
+import { MyTeamsPage } from './MyTeamsPage';
+
+const BADGE = 60;
+const BADGE_ROW = BADGE + 8;
+const TAB_STRIP = 35;
+
+/** The contest hub of the sample match: its contests, the player's contests and teams. */
 export function ContestJoinScreen() {
-  return <PlaceholderPage name="ContestJoinScreen" />;
+  const { height } = useScreen();
+  const [tabs] = useState(() => [...hubTabs]);
+  const [pages] = useState<ComponentType[]>(() => [ContestsPage, MyContestsPage, MyTeamsPage]);
+  // The header is 8 % of the screen, but never less than the badges and the
+  // tab strip need, so on a phone nothing in it is cut off.
+  const headerHeight = Math.max(height * 0.08, BADGE_ROW + TAB_STRIP);
+  return (
+    <View style={styles.page}>
+      <TitleBar title={null} leading={<BackButton />} />
+      <View style={[styles.matchRow, { height: headerHeight - TAB_STRIP }]}>
+        <Badge logo={hubMatch.home.badge} />
+        <View style={styles.match}>
+          <View
+            role="heading"
+            accessible
+            aria-label={`${hubMatch.home.code} vs ${hubMatch.away.code}`}
+            style={styles.teams}
+          >
+            <Text style={styles.code}>{hubMatch.home.code}</Text>
+            <AssetImage path="assets/images/vsImage.png" height={43} />
+            <Text style={styles.code}>{hubMatch.away.code}</Text>
+          </View>
+          <Text style={font(12, 400, AppColors.white)}>{hubMatch.timeLeft}</Text>
+        </View>
+        <Badge logo={hubMatch.away.badge} />
+      </View>
+      <TabbedPages
+        tabs={tabs}
+        pages={pages}
+        look={{
+          strip: styles.strip,
+          label: font(12, 700),
+          activeColor: AppColors.lightBlue,
+          inactiveColor: AppColors.darkBlack,
+          indicatorColor: AppColors.secondary,
+        }}
+      />
+    </View>
+  );
 }
+
+function Badge({ logo }: { logo: AssetPath }) {
+  return (
+    <View style={styles.badge}>
+      <AssetImage path={logo} height={40} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.bgColor },
+  matchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    backgroundColor: AppColors.primary,
+  },
+  match: { alignItems: 'center' },
+  teams: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  code: font(14, 400, AppColors.white),
+  badge: {
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    borderWidth: 1,
+    borderColor: AppColors.white,
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  strip: { height: TAB_STRIP, backgroundColor: AppColors.white },
+});

@@ -1,5 +1,62 @@
-import { PlaceholderPage } from '../ui/PlaceholderPage';
+import { useState, type ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '../theme/colors';
+import { font } from '../theme/fonts';
+import { BackButton } from '../ui/BackButton';
+import { useScreen } from '../ui/size';
+import { TitleBar } from '../ui/TitleBar';
+import { CommentryScreen } from './CommentryScreen';
+import { CustomAppBar, SCORE_CARD_SHARE } from './components/CustomAppBar';
+import { ScrollableTabs } from './components/ScrollableTabs';
+import { liveTabs, liveTitle } from './data';
+import { MyContestPage } from './MyContestPage';
+import { MyteamPage } from './MyteamPage';
+import { ScoreboardPage } from './ScoreboardPage';
+import { StatsPage } from './StatsPage';
+
+/** Share of the screen height under the title that holds the score card and the tabs. */
+export const HEADER_AREA_SHARE = 0.26;
+const TAB_STRIP = 40;
+
+/** The live state of the sample match: score card, five tabs and their pages. */
 export function LiveMatchScreen() {
-  return <PlaceholderPage name="LiveMatchScreen" />;
+  const { height } = useScreen();
+  const [tabs] = useState(() => [...liveTabs]);
+  const [pages] = useState<ComponentType[]>(() => [
+    MyContestPage,
+    MyteamPage,
+    CommentryScreen,
+    ScoreboardPage,
+    StatsPage,
+  ]);
+  const area = height * HEADER_AREA_SHARE;
+  // On most phones the area leaves less than 40 under the score card: the strip
+  // then takes what is left, so the card and the area keep their shares.
+  const strip = Math.min(TAB_STRIP, area - height * SCORE_CARD_SHARE);
+  return (
+    <View style={styles.screen}>
+      <TitleBar
+        leading={<BackButton />}
+        ground={AppColors.sinblack}
+        title={
+          <Text role="heading" numberOfLines={1} style={font(16, 400, AppColors.white)}>
+            {liveTitle}
+          </Text>
+        }
+      />
+      <ScrollableTabs
+        tabs={tabs}
+        pages={pages}
+        header={<CustomAppBar />}
+        areaHeight={area}
+        stripHeight={strip}
+        ground={AppColors.sinblack}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.bgColor },
+});

@@ -4,7 +4,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import { Suspense, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { pageBackground } from '../theme/page';
 import { ROOT_ROUTE, propsForRoute, type RouteParams } from './goTo';
@@ -23,7 +23,9 @@ export const screenOptions: StackNavigationOptions = {
   animation: 'slide_from_right',
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
   transitionSpec: { open: transition, close: transition },
-  gestureEnabled: true,
+  // The edge swipe is iOS's back; elsewhere the system's own back does it, and on the
+  // web a swipe from the left must stay free for the pages of a tab view.
+  gestureEnabled: Platform.OS === 'ios',
   gestureDirection: 'horizontal',
   cardStyle: { backgroundColor: pageBackground },
 };

@@ -1,4 +1,4 @@
-import { useState, type ComponentType } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { TabView } from 'react-native-tab-view';
@@ -11,6 +11,8 @@ export type TabBarLook = {
   /** The strip that holds the labels. */
   strip?: ViewStyle;
   label?: TextStyle;
+  /** Extra style of the selected label, over `label`. */
+  activeLabel?: TextStyle;
   activeColor?: string;
   inactiveColor?: string;
   /** Colour of the line under the selected label; none when omitted. */
@@ -21,13 +23,19 @@ type Props = {
   tabs: string[];
   pages: ComponentType[];
   look?: TabBarLook;
+  /** Drawn between the tab labels and the pages, the same whichever tab is selected. */
+  belowTabs?: ReactNode;
+  /** Style of a tab's touch area, over the equal share of the strip. */
+  tabStyle?: (index: number) => ViewStyle;
+  /** Draws a tab's content in place of its label; the tab keeps its role, name and press. */
+  renderTab?: (tab: { title: string; index: number; selected: boolean }) => ReactNode;
 };
 
 /**
  * Swipeable pages under a row of tab labels, the first selected at the start.
  * A page that is left is remounted, so it shows fresh when it comes back.
  */
-export function TabbedPages({ tabs, pages, look = {} }: Props) {
+export function TabbedPages({ tabs, pages, look = {}, belowTabs, tabStyle, renderTab }: Props) {
   const { width } = useScreen();
   const [index, setIndex] = useState(0);
   const [generations, setGenerations] = useState(() => tabs.map(() => 0));
@@ -53,33 +61,45 @@ export function TabbedPages({ tabs, pages, look = {} }: Props) {
         return <Page key={`${i}-${generations[i]}`} />;
       }}
       renderTabBar={() => (
-        <View role="tablist" style={[styles.strip, look.strip]}>
-          {tabs.map((title, i) => {
-            const selected = i === index;
-            return (
-              <TouchableRipple
-                key={title}
-                role="tab"
-                aria-selected={selected}
-                aria-label={title}
-                onPress={() => select(i)}
-                style={styles.tab}
-              >
-                <View style={styles.tabInner}>
-                  <Text
-                    numberOfLines={1}
-                    style={[styles.label, look.label, { color: selected ? active : inactive }]}
-                  >
-                    {title}
-                  </Text>
-                  {look.indicatorColor && selected ? (
-                    <View style={[styles.indicator, { backgroundColor: look.indicatorColor }]} />
-                  ) : null}
-                </View>
-              </TouchableRipple>
-            );
-          })}
-        </View>
+        <>
+          <View role="tablist" style={[styles.strip, look.strip]}>
+            {tabs.map((title, i) => {
+              const selected = i === index;
+              return (
+                <TouchableRipple
+                  key={title}
+                  role="tab"
+                  aria-selected={selected}
+                  aria-label={title}
+                  onPress={() => select(i)}
+                  style={[styles.tab, tabStyle?.(i)]}
+                >
+                  <View style={styles.tabInner}>
+                    {renderTab ? (
+                      renderTab({ title, index: i, selected })
+                    ) : (
+                      <Text
+                        numberOfLines={1}
+                        style={[
+                          styles.label,
+                          look.label,
+                          selected && look.activeLabel,
+                          { color: selected ? active : inactive },
+                        ]}
+                      >
+                        {title}
+                      </Text>
+                    )}
+                    {look.indicatorColor && selected ? (
+                      <View style={[styles.indicator, { backgroundColor: look.indicatorColor }]} />
+                    ) : null}
+                  </View>
+                </TouchableRipple>
+              );
+            })}
+          </View>
+          {belowTabs}
+        </>
       )}
     />
   );

@@ -1,0 +1,39 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../theme/colors';
+import { font } from '../theme/fonts';
+import { AssetImage } from '../ui/AssetImage';
+import { RowList } from './components/RowList';
+import { leaderboard } from './data';
+
+/** Every team in the contest; the sample shows one team over and over. */
+export function ContestLeadBoradPage() {
+  const { row } = leaderboard;
+  return (
+    <ScrollView testID="leaderboard-page" style={styles.page}>
+      <Text style={styles.title}>{leaderboard.title}</Text>
+      <RowList testID="leaderboard-row">
+        <View style={styles.row}>
+          <AssetImage path={row.avatar} height={30} />
+          <Text style={font(16, 700, AppColors.darkBlack)}>{row.name}</Text>
+          <View style={styles.tag}>
+            <Text style={font(8, 400, AppColors.white)}>{row.tag}</Text>
+          </View>
+        </View>
+      </RowList>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  title: { ...font(12, 400, AppColors.darkBlack), paddingHorizontal: 12, paddingTop: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 12 },
+  tag: {
+    width: 20,
+    height: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.lightBlue,
+  },
+});

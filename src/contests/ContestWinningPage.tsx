@@ -1,0 +1,31 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../theme/colors';
+import { font } from '../theme/fonts';
+import { RowList, rowStyles } from './components/RowList';
+import { winningRow } from './data';
+
+/** The prize for each rank of the contest. */
+export function ContestWinningPage() {
+  return (
+    <ScrollView testID="winnings-page" style={styles.page}>
+      <View style={[rowStyles.around, styles.header]}>
+        <Text style={styles.heading}>Rank</Text>
+        <Text style={styles.heading}>winnings</Text>
+      </View>
+      <RowList testID="winning-row">
+        <View style={rowStyles.around}>
+          <Text style={styles.cell}>{winningRow.rank}</Text>
+          <Text style={styles.cell}>{winningRow.prize}</Text>
+        </View>
+      </RowList>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  header: { paddingTop: 12 },
+  heading: font(16, 700, AppColors.darkBlack),
+  cell: font(16, 400, AppColors.darkBlack),
+});

@@ -1,0 +1,152 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { ContestDetails } from '../lazyScreens';
+import { goTo } from '../navigation';
+import { AppColors, withOpacity } from '../theme/colors';
+import { font } from '../theme/fonts';
+import { AssetImage } from '../ui/AssetImage';
+import { useScreen } from '../ui/size';
+import { Divider } from './components/Divider';
+import { softShadow } from './components/shadow';
+import { discountedContest as contest } from './data';
+
+// The page answers a tap with a ripple and nothing more.
+const ripple = () => {};
+
+/** The first page of the hub: one contest card whose entry button opens its details. */
+export function ContestsPage() {
+  const { width } = useScreen();
+  return (
+    <ScrollView testID="contests-page" style={styles.page}>
+      <TouchableRipple onPress={ripple} accessible={false} tabIndex={-1}>
+        <View style={styles.content}>
+          <View style={styles.titleRow}>
+            <Divider width={width * 0.2} />
+            <Text style={font(14, 700, AppColors.black)}>Select a contest to join</Text>
+            <Divider width={width * 0.2} />
+          </View>
+          <View style={styles.sectionRow}>
+            <Text style={font(14, 700, AppColors.black)}>{contest.section}</Text>
+            <View style={styles.link}>
+              <Text style={font(12, 400, AppColors.lightBlue)}>View all</Text>
+              <MaterialIcons
+                testID="view-all-chevron"
+                name="chevron-right"
+                size={12}
+                color={AppColors.lightBlue}
+                aria-hidden
+              />
+            </View>
+          </View>
+          <ContestCard />
+        </View>
+      </TouchableRipple>
+    </ScrollView>
+  );
+}
+
+function ContestCard() {
+  const { width, height } = useScreen();
+  return (
+    <View testID="contest-card" style={[styles.card, softShadow, { height: height * 0.18 }]}>
+      <View style={[styles.ends, styles.firstRow]}>
+        <Text style={font(12, 400, AppColors.grey)}>Prize Pool</Text>
+        <View style={styles.row}>
+          <Text style={font(12, 400, AppColors.black)}>Entry :</Text>
+          <Text style={font(12, 400, AppColors.lightBlue)}>{contest.entryFee}</Text>
+        </View>
+      </View>
+      <View style={styles.ends}>
+        <Text style={font(20, 700, AppColors.black)}>{contest.prizePool}</Text>
+        <TouchableRipple
+          role="button"
+          onPress={() => goTo(ContestDetails)}
+          rippleColor="rgba(255, 255, 255, 0.3)"
+          style={[styles.entry, { width: width * 0.15, height: height * 0.03 }]}
+        >
+          <Text style={font(14, 500, AppColors.white)}>{contest.entryButton}</Text>
+        </TouchableRipple>
+      </View>
+      <View style={[styles.infoStrip, { width: width * 0.65, height: height * 0.025 }]}>
+        <View style={styles.row}>
+          <AssetImage path="assets/icons/medalIcon.png" height={14} />
+          <Text style={styles.info}>{contest.prize}</Text>
+        </View>
+        <View style={styles.dot} />
+        <View style={styles.row}>
+          <AssetImage path="assets/icons/trophyICon.png" height={14} />
+          <Text style={styles.info}>{contest.winners}</Text>
+        </View>
+      </View>
+      <View testID="fill-strip" style={styles.fillStrip}>
+        <View style={styles.ends}>
+          <Text style={font(10, 700, AppColors.lightBlue)}>{contest.filled}</Text>
+          <Text style={font(10, 700, AppColors.lightgrey)}>{contest.total}</Text>
+        </View>
+        <Divider thickness={5} space={0} />
+      </View>
+    </View>
+  );
+}
+
+const stripGround = withOpacity(AppColors.bgGrey, 50);
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingBottom: 16 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    paddingVertical: 14,
+  },
+  sectionRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingBottom: 10,
+  },
+  link: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  card: {
+    marginHorizontal: 12,
+    backgroundColor: AppColors.white,
+    borderRadius: 10,
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+  },
+  ends: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+  },
+  firstRow: { paddingTop: 10 },
+  entry: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.secondary,
+  },
+  infoStrip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    backgroundColor: stripGround,
+    borderTopRightRadius: 10,
+    borderBottomRightRadius: 10,
+  },
+  info: font(10, 400, AppColors.lightBlack),
+  dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: AppColors.lightBlack },
+  fillStrip: {
+    alignSelf: 'stretch',
+    height: 30,
+    justifyContent: 'space-evenly',
+    backgroundColor: stripGround,
+    borderBottomLeftRadius: 10,
+    borderBottomRightRadius: 10,
+  },
+});

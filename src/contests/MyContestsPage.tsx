@@ -1,0 +1,47 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { CreateTeam } from '../lazyScreens';
+import { goTo } from '../navigation';
+import { AppColors } from '../theme/colors';
+import { font } from '../theme/fonts';
+import { AssetImage } from '../ui/AssetImage';
+import { useScreen } from '../ui/size';
+import { emptyContests } from './data';
+
+/** The hub's second page: no contest joined yet, and a way to start a team. */
+export function MyContestsPage() {
+  const { width, height } = useScreen();
+  return (
+    <View testID="my-contests-page" style={styles.content}>
+      <View style={[styles.pictureBox, { width: width * 0.55, height: height * 0.28 }]}>
+        <AssetImage path="assets/images/mycontestimage.png" height={150} />
+      </View>
+      <Text style={styles.message}>{emptyContests.message}</Text>
+      <TouchableRipple
+        role="button"
+        onPress={() => goTo(CreateTeam)}
+        rippleColor="rgba(255, 255, 255, 0.3)"
+        style={[styles.button, { width: width * 0.5, height: height * 0.05 }]}
+      >
+        <Text style={font(16, 500, AppColors.white)}>{emptyContests.button}</Text>
+      </TouchableRipple>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, alignItems: 'center', gap: 20, paddingVertical: 24 },
+  pictureBox: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.white,
+    borderRadius: 10,
+  },
+  message: font(14, 400, AppColors.black),
+  button: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.secondary,
+  },
+});

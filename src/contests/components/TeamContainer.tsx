@@ -1,0 +1,198 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { TeamPreview } from '../../lazyScreens';
+import { goTo } from '../../navigation';
+import { AppColors } from '../../theme/colors';
+import { font } from '../../theme/fonts';
+import { AssetImage } from '../../ui/AssetImage';
+import type { AssetPath } from '../../ui/assets';
+import { useScreen } from '../../ui/size';
+import { sampleTeam } from '../data';
+
+/** Accessible name of the card: it opens the team's preview. */
+export const TEAM_CARD_LABEL = 'Team T1 preview';
+
+const TEAM_GREEN = '#134900';
+
+/**
+ * The card of the player's sample team. One tap target: anywhere on it, the
+ * share icon included, opens the team preview.
+ */
+export function TeamContainer() {
+  const { width, height } = useScreen();
+  const cardWidth = width * 0.9;
+  const cardHeight = height * 0.175;
+  const inset = (cardWidth - width * 0.87) / 2;
+  return (
+    <View style={[styles.card, { width: cardWidth, height: cardHeight }]}>
+      <TouchableRipple
+        role="button"
+        aria-label={TEAM_CARD_LABEL}
+        onPress={() => goTo(TeamPreview)}
+        borderless
+        style={styles.touch}
+      >
+        <View style={styles.fill}>
+          <AssetImage
+            path="assets/images/teamBgg.png"
+            width={cardWidth}
+            height={cardHeight}
+            fit="cover"
+            style={styles.background}
+          />
+          <LinearGradient
+            colors={[TEAM_GREEN, AppColors.darkBlack, TEAM_GREEN]}
+            start={{ x: 0, y: 0.5 }}
+            end={{ x: 1, y: 0.5 }}
+            style={[
+              styles.header,
+              { width: width * 0.87, height: height * 0.04, marginTop: inset },
+            ]}
+          >
+            {/* Not cut to one line: a browser would then fold its double space. */}
+            <Text style={font(14, 400, AppColors.white)}>{sampleTeam.label}</Text>
+            <View testID="team-share">
+              <AssetImage path="assets/icons/shareIcon.png" height={14} />
+            </View>
+          </LinearGradient>
+          <View style={styles.body}>
+            <View style={styles.players}>
+              <View style={styles.counts}>
+                <View style={styles.countRow}>
+                  {sampleTeam.counts.map((team) => (
+                    <Text key={team.code} style={[styles.count, font(12, 400, AppColors.white)]}>
+                      {team.code}
+                    </Text>
+                  ))}
+                </View>
+                <View style={styles.countRow}>
+                  {sampleTeam.counts.map((team) => (
+                    <Text key={team.code} style={[styles.count, font(14, 400, AppColors.white)]}>
+                      {team.players}
+                    </Text>
+                  ))}
+                </View>
+              </View>
+              <View style={styles.portraits}>
+                <Portrait
+                  portrait={sampleTeam.captain.portrait}
+                  size={51}
+                  badge="assets/icons/Cicon.png"
+                  badgeText="C"
+                  badgeColor={AppColors.white}
+                  name={sampleTeam.captain.name}
+                  tagHeight={16}
+                  tagGround={AppColors.black}
+                  tagColor={AppColors.white}
+                />
+                <Portrait
+                  portrait={sampleTeam.viceCaptain.portrait}
+                  size={55}
+                  badge="assets/icons/VCicon.png"
+                  badgeText="VC"
+                  badgeColor={AppColors.black}
+                  name={sampleTeam.viceCaptain.name}
+                  tagHeight={14}
+                  tagGround={AppColors.white}
+                  tagColor={AppColors.black}
+                />
+              </View>
+            </View>
+            <View style={styles.roles}>
+              {sampleTeam.roles.map((role) => (
+                <Text key={role} style={font(12, 400, AppColors.lightGrey)}>
+                  {role}
+                </Text>
+              ))}
+            </View>
+          </View>
+        </View>
+      </TouchableRipple>
+    </View>
+  );
+}
+
+type PortraitProps = {
+  portrait: AssetPath;
+  size: number;
+  badge: AssetPath;
+  badgeText: string;
+  badgeColor: string;
+  name: string;
+  tagHeight: number;
+  tagGround: string;
+  tagColor: string;
+};
+
+/** A player picture with its captaincy badge on the corner and a name tag along the foot. */
+function Portrait({
+  portrait,
+  size,
+  badge,
+  badgeText,
+  badgeColor,
+  name,
+  tagHeight,
+  tagGround,
+  tagColor,
+}: PortraitProps) {
+  return (
+    <View>
+      <AssetImage path={portrait} height={size} />
+      <View style={styles.badge}>
+        <AssetImage path={badge} width={15} height={15} style={styles.background} />
+        <Text style={font(10, 400, badgeColor)}>{badgeText}</Text>
+      </View>
+      <View style={[styles.tag, { height: tagHeight, backgroundColor: tagGround }]}>
+        <Text numberOfLines={1} style={font(10, 400, tagColor)}>
+          {name}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 10, overflow: 'hidden' },
+  touch: { flex: 1, borderRadius: 10, overflow: 'hidden' },
+  fill: { flex: 1 },
+  background: { position: 'absolute', top: 0, left: 0 },
+  header: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+  },
+  body: { flex: 1, justifyContent: 'space-between', paddingTop: 4, paddingBottom: 6 },
+  players: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  counts: { gap: 2 },
+  countRow: { flexDirection: 'row', gap: 16 },
+  count: { minWidth: 24, textAlign: 'center' },
+  portraits: { flexDirection: 'row', alignItems: 'flex-end', gap: 12 },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: 15,
+    height: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tag: {
+    position: 'absolute',
+    bottom: 0,
+    left: '50%',
+    width: 50,
+    marginLeft: -25,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  roles: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+});

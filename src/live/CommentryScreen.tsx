@@ -1,0 +1,83 @@
+import { Fragment } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { pageBackground } from '../theme/page';
+import { AppColors } from '../theme/colors';
+import { font } from '../theme/fonts';
+import { AssetImage } from '../ui/AssetImage';
+import { useScreen } from '../ui/size';
+import { BALL_ENTRIES, commentary, livePlayer } from './data';
+
+const entries = Array.from({ length: BALL_ENTRIES }, (_, i) => i);
+
+/** The third live page: the balls of the over, then its summary. Nothing here acts. */
+export function CommentryScreen() {
+  const { height } = useScreen();
+  return (
+    <ScrollView testID="commentary-page" style={styles.page}>
+      {entries.map((i) => (
+        <Fragment key={i}>{_overDetails(height)}</Fragment>
+      ))}
+      <View testID="over-summary" style={[styles.summary, { height: height * 0.1 }]}>
+        <Text style={font(16, 700, AppColors.darkBlack)}>{commentary.overTitle}</Text>
+        <Text style={font(12, 400, AppColors.grey)}>{commentary.overSummary}</Text>
+      </View>
+    </ScrollView>
+  );
+}
+
+/** One ball: its badge and number at the left, the comment and the player bar beside them. */
+function _overDetails(height: number) {
+  return (
+    <View testID="ball-entry" style={[styles.entry, { minHeight: height * 0.15 }]}>
+      <View style={styles.ball}>
+        <View style={styles.badge}>
+          <Text style={font(12, 400, AppColors.darkBlack)}>{commentary.ball}</Text>
+        </View>
+        <Text style={font(12, 400, AppColors.black)}>{commentary.ballNumber}</Text>
+      </View>
+      <View style={styles.detail}>
+        <Text style={font(12, 400, AppColors.black)}>{commentary.text}</Text>
+        <View style={styles.player}>
+          <View style={styles.who}>
+            <AssetImage path={livePlayer.portrait} height={21} />
+            <Text style={font(12, 400, AppColors.darkBlack)}>{livePlayer.name}</Text>
+          </View>
+          <Text style={font(12, 400, AppColors.lightBlue)}>{commentary.points}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const BADGE = 24;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: pageBackground },
+  entry: { width: '100%', flexDirection: 'row', paddingVertical: 8, paddingRight: 16 },
+  ball: { width: 56, alignItems: 'center', justifyContent: 'center', gap: 4 },
+  badge: {
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.bgGrey,
+  },
+  detail: { flex: 1, justifyContent: 'space-between' },
+  player: {
+    height: 32,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+    backgroundColor: AppColors.bgGrey,
+  },
+  who: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  summary: {
+    width: '100%',
+    justifyContent: 'space-around',
+    paddingHorizontal: 16,
+    backgroundColor: AppColors.bgGrey,
+  },
+});

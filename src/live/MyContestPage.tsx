@@ -1,0 +1,112 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { ContestDetails } from '../lazyScreens';
+import { goTo } from '../navigation';
+import { AppColors, withOpacity } from '../theme/colors';
+import { font } from '../theme/fonts';
+import { AssetImage } from '../ui/AssetImage';
+import { useScreen } from '../ui/size';
+import { cardShadow } from './components/shadow';
+import { liveContest } from './data';
+
+/** Accessible name of the contest card: it opens the contest's details. */
+export const CONTEST_CARD_LABEL = 'Contest details';
+
+const RADIUS = 10;
+
+/** The first live page: the one contest joined for this match, with the team's rank. */
+export function MyContestPage() {
+  const { width, height } = useScreen();
+  return (
+    <View testID="my-contest-page" style={styles.page}>
+      {/* Grows past its share only where the screen is too short for its content. */}
+      <View style={[styles.card, cardShadow, { width: width * 0.9, minHeight: height * 0.25 }]}>
+        <TouchableRipple
+          role="button"
+          aria-label={CONTEST_CARD_LABEL}
+          onPress={() => goTo(ContestDetails)}
+          borderless
+          style={styles.touch}
+        >
+          <View style={styles.fill}>
+            <PrizeSection />
+            <View style={[styles.features, { height: height * 0.035 }]}>
+              {liveContest.features.map((feature) => (
+                <View key={feature.label} style={styles.feature}>
+                  <AssetImage path={feature.icon} height={14} />
+                  <Text style={font(10, 400, AppColors.grey)}>{feature.label}</Text>
+                </View>
+              ))}
+            </View>
+            <TeamSection />
+          </View>
+        </TouchableRipple>
+      </View>
+    </View>
+  );
+}
+
+function PrizeSection() {
+  return (
+    <View style={styles.prize}>
+      <Text style={font(16, 400, AppColors.darkBlack)}>{liveContest.prize}</Text>
+      <View style={styles.divider} />
+      <View style={styles.spread}>
+        {liveContest.columns.map((column) => (
+          <View key={column.title}>
+            <Text style={font(16, 400, AppColors.grey)}>{column.title}</Text>
+            <Text style={font(14, 400, column.strong ? AppColors.darkBlack : AppColors.grey)}>
+              {column.value}
+            </Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function TeamSection() {
+  return (
+    <View style={styles.team}>
+      <View style={styles.spread}>
+        <Text style={font(14, 400, AppColors.darkBlack)}>{liveContest.team}</Text>
+        <AssetImage path="assets/icons/t1Icon.png" height={10} />
+        <Text style={font(12, 400, AppColors.lightGrey)}>{liveContest.points}</Text>
+        <View style={styles.rank}>
+          <Text style={font(12, 400, AppColors.black)}>{liveContest.rank}</Text>
+          <MaterialIcons name="arrow-downward" size={12} color={AppColors.red} aria-hidden />
+        </View>
+      </View>
+      <Text style={font(14, 400, AppColors.green)}>{liveContest.zone}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', paddingVertical: 12, backgroundColor: AppColors.bgColor },
+  card: { borderRadius: RADIUS, backgroundColor: AppColors.bgblue },
+  touch: { flex: 1, borderRadius: RADIUS, overflow: 'hidden' },
+  fill: { flex: 1 },
+  prize: {
+    gap: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderTopLeftRadius: RADIUS,
+    borderTopRightRadius: RADIUS,
+    backgroundColor: AppColors.white,
+  },
+  divider: { height: 1, backgroundColor: withOpacity(AppColors.lightGrey, 50) },
+  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  features: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    backgroundColor: AppColors.bgGrey,
+  },
+  feature: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  team: { flex: 1, justifyContent: 'center', gap: 6, paddingHorizontal: 12, paddingVertical: 8 },
+  rank: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,50 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { TeamContainer } from '../contests/components/TeamContainer';
+import { AppColors } from '../theme/colors';
+import { font } from '../theme/fonts';
+import { AssetImage } from '../ui/AssetImage';
+import { useScreen } from '../ui/size';
+import { cardShadow } from './components/shadow';
+import { megaTag } from './data';
+
+/** The second live page: the player's team, entered in the mega contest. */
+export function MyteamPage() {
+  const { width, height } = useScreen();
+  return (
+    <View testID="my-team-page" style={styles.page}>
+      {/* Only the team card inside acts; the picture and the tag are not controls. */}
+      <View style={[styles.card, cardShadow, { width: width * 0.9, minHeight: height * 0.223 }]}>
+        <TeamContainer />
+        <View style={styles.entry}>
+          <AssetImage path="assets/images/profileimage.png" height={25} />
+          <View testID="mega-tag" style={styles.tag}>
+            <Text style={font(10, 400, AppColors.lightBlue)}>{megaTag}</Text>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', paddingVertical: 12, backgroundColor: AppColors.bgColor },
+  card: { borderRadius: 10, backgroundColor: AppColors.white },
+  entry: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
+  tag: {
+    width: 50,
+    height: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: AppColors.lightBlue,
+    borderRadius: 4,
+  },
+});

@@ -1,0 +1,182 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { AppColors } from '../theme/colors';
+import { font } from '../theme/fonts';
+import { defaultTextColor } from '../theme/page';
+import { useScreen } from '../ui/size';
+import { Batter, batterColumns } from './components/Batter';
+import { PlayerRow } from './components/PlayerRow';
+import { BATTER_ROWS, scoreboard } from './data';
+
+const batterRows = Array.from({ length: BATTER_ROWS }, (_, i) => i);
+
+/** The fourth live page: the scorecard, with the MI batter table shown on demand. */
+export function ScoreboardPage() {
+  const { width, height } = useScreen();
+  const [showBatters, setShowBatters] = useState(false);
+  const header = { height: height * 0.05 };
+  const block = { height: height * 0.06 };
+  return (
+    <ScrollView testID="scoreboard-page" style={styles.page}>
+      <View style={[styles.highlight, { height: height * 0.09 }]}>
+        <Text style={font(12, 500)}>{scoreboard.highlight}</Text>
+        <View testID="highlight-chip" style={styles.chip}>
+          <Text style={styles.chipText}>{scoreboard.chip.team}</Text>
+          <Text style={styles.chipText}>{scoreboard.chip.points}</Text>
+        </View>
+      </View>
+
+      <View testID="csk-header" style={[styles.innings, styles.cskInnings, header]}>
+        <Text style={styles.team}>{scoreboard.innings.home}</Text>
+        <View style={styles.side}>
+          <InningsScore />
+          <View style={styles.arrow}>
+            <MaterialIcons
+              name="keyboard-arrow-up"
+              size={24}
+              color={AppColors.lightBlack}
+              aria-hidden
+            />
+          </View>
+        </View>
+      </View>
+
+      <View testID="mi-header" style={[styles.innings, header]}>
+        <View style={styles.side}>
+          <Text style={styles.team}>{scoreboard.innings.away}</Text>
+          <View style={styles.badge}>
+            <Text style={font(12, 500, AppColors.white)}>{scoreboard.batting}</Text>
+          </View>
+        </View>
+        <View style={styles.side}>
+          <InningsScore />
+          <TouchableRipple
+            role="button"
+            aria-label="MI batters"
+            aria-expanded={showBatters}
+            onPress={() => setShowBatters((shown) => !shown)}
+            borderless
+            style={styles.arrow}
+          >
+            <MaterialIcons
+              testID="mi-arrow"
+              name={showBatters ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
+              size={24}
+              color={defaultTextColor}
+            />
+          </TouchableRipple>
+        </View>
+      </View>
+
+      {showBatters ? (
+        <>
+          <View testID="batter-heading" style={styles.batterHeading}>
+            <Text style={styles.heading}>{scoreboard.batterHeading}</Text>
+            <View style={[batterColumns, { width: width / 2 }]}>
+              {scoreboard.headings.map((title) => (
+                <Text key={title} style={styles.heading}>
+                  {title}
+                </Text>
+              ))}
+            </View>
+          </View>
+          {batterRows.map((i) => (
+            <Batter key={i} />
+          ))}
+        </>
+      ) : null}
+
+      <View testID="extras" style={[styles.block, block]}>
+        <Text style={font(16)}>{scoreboard.extras.title}</Text>
+        <Text style={font(12)}>{scoreboard.extras.detail}</Text>
+      </View>
+      <View testID="total" style={[styles.block, styles.nextBlock, block]}>
+        <Text style={font(16)}>{scoreboard.total.title}</Text>
+        <Text style={font(12)}>{scoreboard.total.detail}</Text>
+      </View>
+
+      <Text style={[styles.yetToBat, font(16, 400, AppColors.darkgrey)]}>
+        {scoreboard.yetToBat}
+      </Text>
+      <PlayerRow />
+    </ScrollView>
+  );
+}
+
+function InningsScore() {
+  return (
+    <>
+      <Text style={font(12, 400, AppColors.greyishblack)}>{scoreboard.innings.overs}</Text>
+      <Text style={font(16, 500, AppColors.darkBlack)}>{scoreboard.innings.score}</Text>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.bgColor },
+  highlight: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+  },
+  chip: {
+    width: 75,
+    height: 37,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: AppColors.green1,
+    backgroundColor: AppColors.bggeen,
+  },
+  chipText: font(12, 400, AppColors.textgeen),
+  innings: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 16,
+    paddingRight: 8,
+    backgroundColor: AppColors.bgColor,
+  },
+  cskInnings: { backgroundColor: AppColors.bgGrey },
+  team: font(16, 500),
+  side: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  badge: {
+    width: 47,
+    height: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.secondary,
+  },
+  arrow: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  batterHeading: {
+    width: '100%',
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 16,
+    backgroundColor: AppColors.white,
+  },
+  heading: font(14, 500, AppColors.greyblack),
+  block: {
+    width: '100%',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: AppColors.white,
+  },
+  nextBlock: { marginTop: 1 },
+  yetToBat: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8 },
+});

@@ -1,0 +1,53 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../../theme/colors';
+import { font } from '../../theme/fonts';
+import { AssetImage } from '../../ui/AssetImage';
+import { useScreen } from '../../ui/size';
+import { livePlayer, scoreboard } from '../data';
+
+/** One row of the batter table; every row shows the same batter. */
+export function Batter() {
+  const { width, height } = useScreen();
+  const [runs, ...rest] = scoreboard.batterValues;
+  return (
+    <View testID="batter-row" style={[styles.row, { height: height * 0.08 }]}>
+      <View style={styles.who}>
+        <AssetImage path={livePlayer.portrait} height={34} />
+        <View>
+          <Text style={font(12, 400, AppColors.black)}>{livePlayer.name}</Text>
+          <Text style={font(12, 400, AppColors.red)}>{scoreboard.batterState}</Text>
+        </View>
+      </View>
+      <View style={[styles.values, { width: width / 2 }]}>
+        <Text style={font(14, 500, AppColors.darkBlack)}>{runs}</Text>
+        {rest.map((value, i) => (
+          <Text key={i} style={font(14, 500, AppColors.greyblack)}>
+            {value}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** The five value columns, spread from edge to edge; the heading row shares it. */
+export const batterColumns = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  paddingRight: 16,
+} as const;
+
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 16,
+    backgroundColor: AppColors.bgblue,
+  },
+  who: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  values: batterColumns,
+});

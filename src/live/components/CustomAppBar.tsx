@@ -1,0 +1,111 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors, withOpacity } from '../../theme/colors';
+import { font } from '../../theme/fonts';
+import { AssetImage } from '../../ui/AssetImage';
+import { useScreen } from '../../ui/size';
+import { scoreCard } from '../data';
+
+/** Share of the screen height the score card takes. */
+export const SCORE_CARD_SHARE = 0.225;
+
+/** The dark score card of the live match; nothing on it acts. */
+export function CustomAppBar() {
+  const { height } = useScreen();
+  return (
+    <View testID="score-card" style={[styles.card, { height: height * SCORE_CARD_SHARE }]}>
+      {_TeamName()}
+      {_totalScore()}
+      {_liveIcon()}
+      {_target()}
+      <View style={styles.divider} />
+      {_batandbowl()}
+    </View>
+  );
+}
+
+function _TeamName() {
+  return (
+    <View style={styles.spread}>
+      <Text style={styles.dim}>{scoreCard.home.name}</Text>
+      <Text style={styles.dim}>{scoreCard.away.name}</Text>
+    </View>
+  );
+}
+
+function _totalScore() {
+  const { home, away } = scoreCard;
+  return (
+    <View style={styles.spread}>
+      <View style={styles.side}>
+        <AssetImage path={home.logo} height={30} />
+        <Text style={styles.score}>{home.score}</Text>
+        <Text style={styles.dim}>{home.overs}</Text>
+      </View>
+      <View style={styles.side}>
+        <Text style={styles.dim}>{away.overs}</Text>
+        <Text style={styles.score}>{away.score}</Text>
+        <AssetImage path={away.logo} height={30} />
+      </View>
+    </View>
+  );
+}
+
+function _liveIcon() {
+  return (
+    <View style={styles.live}>
+      <MaterialIcons name="circle" size={12} color={AppColors.red} aria-hidden />
+      <Text style={font(12, 700, AppColors.white)}>{scoreCard.live}</Text>
+    </View>
+  );
+}
+
+function _target() {
+  return <Text style={[styles.bright, styles.centred]}>{scoreCard.target}</Text>;
+}
+
+function _batandbowl() {
+  const [striker, partner] = scoreCard.batters;
+  return (
+    <View style={styles.lines}>
+      <View style={styles.spread}>
+        <View style={styles.side}>
+          <Text style={styles.dim}>{striker.name}</Text>
+          <Text style={styles.dim}>{striker.score}</Text>
+        </View>
+        <Text style={styles.bright}>{scoreCard.bowler}</Text>
+      </View>
+      <View style={styles.spread}>
+        <View style={styles.side}>
+          <Text style={styles.bright}>{partner.name}</Text>
+          <Text style={styles.dim}>{partner.score}</Text>
+        </View>
+        <View testID="over-balls" style={styles.balls}>
+          {Array.from({ length: scoreCard.balls }, (_, i) => (
+            <AssetImage key={i} path="assets/icons/overBalls.png" height={20} />
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '100%',
+    justifyContent: 'space-evenly',
+    paddingHorizontal: 16,
+    backgroundColor: AppColors.sinblack,
+  },
+  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  side: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  live: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
+  lines: { gap: 4 },
+  balls: { flexDirection: 'row', gap: 4 },
+  dim: font(12, 400, AppColors.lightGrey),
+  bright: font(12, 400, AppColors.white),
+  score: font(18, 400, AppColors.white),
+  centred: { textAlign: 'center' },
+  divider: { height: 1, backgroundColor: withOpacity(AppColors.lightGrey, 50) },
+});

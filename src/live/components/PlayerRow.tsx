@@ -1,0 +1,62 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../../theme/colors';
+import { font } from '../../theme/fonts';
+import { AssetImage } from '../../ui/AssetImage';
+import { useScreen } from '../../ui/size';
+import { livePlayer } from '../data';
+
+/** Width of each value column, so the values sit under their headings. */
+const COLUMN = 64;
+
+/** Three texts in the fixed columns at the right of a stats row. */
+export function StatColumns({ texts }: { texts: readonly string[] }) {
+  return (
+    <View style={styles.columns}>
+      {texts.map((text, i) => (
+        <Text key={i} style={[styles.text, styles.column]}>
+          {text}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+/** The white row of the sample player with points and selection shares; it does nothing. */
+export function PlayerRow() {
+  const { height } = useScreen();
+  return (
+    <View testID="player-row" style={[styles.row, { height: height * 0.07 }]}>
+      <View style={styles.who}>
+        <AssetImage path={livePlayer.portrait} height={34} />
+        <View>
+          <Text style={styles.text}>{livePlayer.name}</Text>
+          <View style={styles.line}>
+            <Text style={styles.dim}>{livePlayer.team}</Text>
+            <MaterialIcons name="circle" size={8} color={AppColors.grey} aria-hidden />
+            <Text style={styles.dim}>{livePlayer.role}</Text>
+          </View>
+        </View>
+      </View>
+      <StatColumns texts={livePlayer.stats} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    backgroundColor: AppColors.white,
+  },
+  who: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  text: font(12, 400, AppColors.black),
+  dim: font(12, 400, AppColors.lightgrey),
+  columns: { flexDirection: 'row' },
+  column: { width: COLUMN, textAlign: 'center' },
+});
