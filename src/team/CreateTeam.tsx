@@ -1,5 +1,103 @@
-import { PlaceholderPage } from '../ui/PlaceholderPage';
+import { useState, type ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { SelectCaptain } from '../lazyScreens';
+import { goTo } from '../navigation';
+import { AppColors, withOpacity } from '../theme/colors';
+import { font } from '../theme/fonts';
+import { AssetImage } from '../ui/AssetImage';
+import { useScreen } from '../ui/size';
+import { TabbedPages } from '../ui/TabbedPages';
+import { FloatingBar, PreviewPill, StepButton } from './components/BottomBar';
+import { CreateTeamHeader } from './components/CreateTeamHeader';
+import { AllRounder, Batsman, Bowler, WicketKeeper } from './components/RolePages';
+import { TeamTitleBar } from './components/TeamTitleBar';
+import { createTeamHeader, roleTabs } from './data';
+
+const TAB_BAR_HEIGHT = 50;
 
 export function CreateTeam() {
-  return <PlaceholderPage name="CreateTeam" />;
+  const { width, height } = useScreen();
+  const [tabs] = useState(() => [...roleTabs]);
+  const [pages] = useState<ComponentType[]>(() => [WicketKeeper, Batsman, AllRounder, Bowler]);
+
+  const hintHeight = height * 0.04;
+  const headingsHeight = height * 0.05;
+  const pagesHeight = height * 0.4;
+
+  return (
+    <View style={styles.screen}>
+      <TeamTitleBar />
+      <View style={styles.body}>
+        <CreateTeamHeader />
+        <View style={{ height: TAB_BAR_HEIGHT + hintHeight + headingsHeight + pagesHeight }}>
+          <TabbedPages
+            tabs={tabs}
+            pages={pages}
+            look={{
+              strip: styles.tabStrip,
+              label: styles.tabLabel,
+              activeColor: AppColors.lightBlue,
+              inactiveColor: AppColors.darkBlack,
+              indicatorColor: AppColors.secondary,
+            }}
+            belowTabs={
+              <>
+                {/* The hint stays on the keepers whichever tab is shown. */}
+                <View style={[styles.hint, { height: hintHeight }]}>
+                  <Text style={font(14)}>{createTeamHeader.hint}</Text>
+                  <View testID="filter-icon">
+                    <AssetImage path="assets/icons/Filter.png" height={16} />
+                  </View>
+                </View>
+                <View style={[styles.headings, { height: headingsHeight }]}>
+                  <Text style={font(10, 400)}>SELECTED BY</Text>
+                  <View style={[styles.headingGroup, { width: width * 0.4 }]}>
+                    <View style={styles.pointsBox}>
+                      <Text style={font(14, 400, AppColors.bgGrey)}>Points</Text>
+                    </View>
+                    <Text style={font(10, 400)}>CREDITS</Text>
+                  </View>
+                </View>
+              </>
+            }
+          />
+        </View>
+      </View>
+      <FloatingBar>
+        <PreviewPill width={210} preview="PREVIEW " lineup=" LINEUP" align="center" />
+        <StepButton text="Next" height={36} onPress={() => goTo(SelectCaptain)} />
+      </FloatingBar>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.bgColor },
+  body: { flex: 1, overflow: 'hidden' },
+  tabStrip: { height: TAB_BAR_HEIGHT, backgroundColor: AppColors.white },
+  // The strip's 14 bold gives way to each label's own 12 medium.
+  tabLabel: font(12, 500),
+  hint: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    backgroundColor: AppColors.greyshade,
+  },
+  headings: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+  },
+  headingGroup: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  pointsBox: {
+    width: 70,
+    height: 20,
+    borderWidth: 1,
+    borderColor: withOpacity(AppColors.secondary, 50),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,5 +1,86 @@
-import { PlaceholderPage } from '../ui/PlaceholderPage';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { PaymentScreen } from '../lazyScreens';
+import { goTo } from '../navigation';
+import { AppColors } from '../theme/colors';
+import { font } from '../theme/fonts';
+import { useScreen } from '../ui/size';
+import { FloatingBar, PreviewPill, StepButton } from './components/BottomBar';
+import { CaptainCard } from './components/CaptainCard';
+import { TeamTitleBar } from './components/TeamTitleBar';
+import { CAPTAIN_GROUPS } from './data';
+
+// Rows of a group nearly touch; the first group stands further apart than the rest.
+const ROW_GAP = 2;
+const WIDE_GAP = 24;
+const MEDIUM_GAP = 12;
+
+const groups = CAPTAIN_GROUPS.map((size, g) => ({
+  rows: Array.from({ length: size }, (_, i) => i),
+  gapAfter: g === 0 ? WIDE_GAP : g < CAPTAIN_GROUPS.length - 1 ? MEDIUM_GAP : 0,
+}));
 
 export function SelectCaptain() {
-  return <PlaceholderPage name="SelectCaptain" />;
+  const { height } = useScreen();
+  return (
+    <View style={styles.screen}>
+      <TeamTitleBar />
+      <View style={styles.body}>
+        <View style={[styles.rule, { height: height * 0.09 }]}>
+          <Text style={font(16, 500, AppColors.darkBlack)}>
+            Choose your Captain and Vice Captain
+          </Text>
+          <Text style={font(12, 500, AppColors.darkBlack)}>
+            C gets 2X points, VC gets 1.5X points
+          </Text>
+        </View>
+        <View style={[styles.headings, { height: height * 0.04 }]}>
+          <View style={styles.type}>
+            <Text style={font(14)}>TYPE</Text>
+            <MaterialIcons name="arrow-downward" size={8} color={AppColors.darkBlack} />
+          </View>
+          <Text style={font(12, 400)}>POINTS</Text>
+          <Text style={font(12, 400)}>%C BY</Text>
+          <Text style={font(12, 400)}>%VC BY</Text>
+        </View>
+        <ScrollView testID="captain-list" style={{ height: height * 0.67, flexGrow: 0 }}>
+          {groups.map(({ rows, gapAfter }, g) => (
+            <View key={g} testID="captain-group" style={[styles.group, { marginBottom: gapAfter }]}>
+              {rows.map((i) => (
+                <CaptainCard key={i} />
+              ))}
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+      <FloatingBar>
+        <PreviewPill width={200} preview="PREVIEW" lineup="LINEUP" align="start" />
+        <StepButton text="SAVE" height={35} onPress={() => goTo(PaymentScreen)} />
+      </FloatingBar>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.bgColor },
+  body: { flex: 1, overflow: 'hidden' },
+  rule: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: AppColors.greyshade,
+    backgroundColor: AppColors.greyshade,
+  },
+  headings: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderColor: AppColors.grey1,
+    backgroundColor: AppColors.white,
+  },
+  type: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  group: { gap: ROW_GAP },
+});

@@ -1,5 +1,152 @@
-import { PlaceholderPage } from '../ui/PlaceholderPage';
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppColors } from '../theme/colors';
+import { font } from '../theme/fonts';
+import { AssetImage } from '../ui/AssetImage';
+import { assets } from '../ui/assets';
+import { useScreen } from '../ui/size';
+import { previewTeam as team, type CounterGroup, type PreviewSection } from './data';
 
 export function TeamPreview() {
-  return <PlaceholderPage name="TeamPreview" />;
+  return (
+    <View style={styles.screen}>
+      <CustomAppBar />
+      <View style={styles.ground}>
+        <Image
+          source={assets['assets/images/teamBG.png'].source}
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+          accessible={false}
+          aria-hidden
+        />
+        {team.sections.map((section) => (
+          <Section key={section.label} section={section} />
+        ))}
+      </View>
+    </View>
+  );
 }
+
+// Both strips are drawn in full (13 % + 6.9 % of the height) and the ground starts
+// below them, so neither the counters nor the top row of players is cut or covered.
+function CustomAppBar() {
+  const { height } = useScreen();
+  const insets = useSafeAreaInsets();
+  return (
+    <View>
+      <View style={[styles.titleStrip, { height: height * 0.13, paddingTop: insets.top }]}>
+        <View testID="close-image">
+          <AssetImage path="assets/icons/Close.png" height={24} />
+        </View>
+        <Text role="heading" numberOfLines={1} style={font(16, 400, AppColors.white)}>
+          {team.name}
+        </Text>
+      </View>
+      <View testID="counter-strip" style={[styles.counterStrip, { height: height * 0.069 }]}>
+        <Counter {...team.players} />
+        <View style={styles.split}>
+          <TeamTag text={team.split.home} fill={AppColors.yellow} />
+          <Text style={font(12, 400, AppColors.black)}>{team.split.score}</Text>
+          <TeamTag text={team.split.away} fill={AppColors.lightBlue} />
+        </View>
+        <Counter {...team.credits} />
+      </View>
+    </View>
+  );
+}
+
+function Counter({ label, value }: CounterGroup) {
+  return (
+    <View style={styles.counter}>
+      <Text style={font(12, 400, AppColors.black)}>{label}</Text>
+      <Text style={font(12, 400, AppColors.black)}>{value}</Text>
+    </View>
+  );
+}
+
+function TeamTag({ text, fill }: { text: string; fill: string }) {
+  return (
+    <View style={[styles.tag, { backgroundColor: fill }]}>
+      <Text style={font(10, 400, AppColors.white)}>{text}</Text>
+    </View>
+  );
+}
+
+function Section({ section }: { section: PreviewSection }) {
+  const figures = Array.from({ length: section.players }, (_, i) => i);
+  return (
+    <View testID="preview-section" style={styles.section}>
+      <Text style={font(10, 400, AppColors.white)}>{section.label}</Text>
+      <View style={styles.figures}>
+        {figures.map((i) => {
+          const mark = i === 0 ? section.firstMark : undefined;
+          return <Player key={i} mark={mark ?? ''} showMark={mark !== undefined} />;
+        })}
+      </View>
+    </View>
+  );
+}
+
+/** One player figure on the ground: portrait, optional mark, name tag. */
+function Player({ mark, showMark }: { mark: string; showMark: boolean }) {
+  return (
+    <View testID="player-figure" style={styles.figure}>
+      <AssetImage path="assets/images/playerTwoo.png" height={70} />
+      {showMark ? (
+        <View testID="figure-mark" style={styles.mark}>
+          <Text style={font(14, 400, AppColors.white)}>{mark}</Text>
+        </View>
+      ) : null}
+      <View style={styles.nameTag}>
+        <Text style={font(10, 700, AppColors.white)}>{team.playerName}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  titleStrip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    backgroundColor: AppColors.primary,
+  },
+  counterStrip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    backgroundColor: AppColors.white,
+  },
+  counter: { alignItems: 'center' },
+  split: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  tag: { width: 35, height: 15, alignItems: 'center', justifyContent: 'center' },
+  ground: { flex: 1, justifyContent: 'space-evenly', overflow: 'hidden' },
+  section: { alignItems: 'center', gap: 4 },
+  figures: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-evenly' },
+  figure: { width: 70, height: 70 },
+  mark: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.darkBlack,
+  },
+  nameTag: {
+    position: 'absolute',
+    bottom: 0,
+    width: 70,
+    height: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.darkBlack,
+  },
+});

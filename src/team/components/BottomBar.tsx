@@ -1,0 +1,86 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppColors } from '../../theme/colors';
+import { font } from '../../theme/fonts';
+import { AssetImage } from '../../ui/AssetImage';
+
+/** A row of pill and button floating near the bottom of the screen, over the body. */
+export function FloatingBar({ children }: { children: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View pointerEvents="box-none" style={[styles.floating, { bottom: 16 + insets.bottom }]}>
+      {children}
+    </View>
+  );
+}
+
+type PillProps = {
+  width: number;
+  preview: string;
+  lineup: string;
+  /** Centred in the pill, or lined up from its left end. */
+  align: 'center' | 'start';
+};
+
+/** The dark "preview / lineup" pill. It is drawn only and does nothing. */
+export function PreviewPill({ width, preview, lineup, align }: PillProps) {
+  return (
+    <View
+      testID="preview-pill"
+      style={[styles.pill, { width, justifyContent: align === 'center' ? 'center' : 'flex-start' }]}
+    >
+      <AssetImage path="assets/icons/eye.png" width={21} height={14} />
+      <Text style={styles.pillText}>{preview}</Text>
+      <AssetImage path="assets/icons/Line1.png" />
+      <AssetImage path="assets/icons/Group 309.png" width={21} height={14} />
+      <Text style={styles.pillText}>{lineup}</Text>
+    </View>
+  );
+}
+
+type ButtonProps = { text: string; height: number; onPress: () => void };
+
+/** The blue rounded button that moves on to the next step. */
+export function StepButton({ text, height, onPress }: ButtonProps) {
+  return (
+    <View style={[styles.button, { height, borderRadius: height / 2 }]}>
+      <TouchableRipple
+        role="button"
+        onPress={onPress}
+        rippleColor="rgba(255, 255, 255, 0.3)"
+        borderless
+        style={styles.touch}
+      >
+        <Text style={styles.buttonText}>{text}</Text>
+      </TouchableRipple>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  floating: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 10,
+  },
+  pill: {
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: AppColors.black1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 8,
+  },
+  pillText: font(16, 500, AppColors.white),
+  button: { width: 80, overflow: 'hidden', backgroundColor: AppColors.secondary },
+  touch: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { ...font(16, 500, AppColors.white), textAlign: 'center' },
+});

@@ -1,0 +1,50 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../../theme/colors';
+import { font } from '../../theme/fonts';
+import { samplePlayer } from '../data';
+import { TaggedPortrait } from './Portrait';
+
+/** One player row of a role page. Adding players is not offered, so nothing here acts. */
+export function PlayerCard() {
+  return (
+    <View testID="player-card" style={styles.row}>
+      <View style={styles.player}>
+        <TaggedPortrait tagWidth={50} />
+        <View>
+          <Text style={font(16, 500)}>{samplePlayer.name}</Text>
+          <Text style={font(10, 400)}>{samplePlayer.selectedBy}</Text>
+          <Text style={font(8, 400, AppColors.lightBlue)}>{samplePlayer.lastMatch}</Text>
+        </View>
+      </View>
+      <Text style={font(12, 500, AppColors.greyblack)}>{samplePlayer.points}</Text>
+      <Text style={font(12, 500, AppColors.black)}>{samplePlayer.credits}</Text>
+      {/* Looks like a control but adds no one: kept out of the accessibility tree. */}
+      <View testID="add-player" aria-hidden accessible={false} style={styles.add}>
+        <MaterialIcons name="add" size={10} color={AppColors.green} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 80,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    backgroundColor: AppColors.white,
+  },
+  player: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  add: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: AppColors.green,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

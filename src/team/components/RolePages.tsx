@@ -1,0 +1,38 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { AppColors } from '../../theme/colors';
+import { ROLE_PAGE_ROWS } from '../data';
+import { PlayerCard } from './PlayerCard';
+
+const rows = Array.from({ length: ROLE_PAGE_ROWS }, (_, i) => i);
+
+function RoleList() {
+  return (
+    <ScrollView testID="role-page" style={styles.list}>
+      {rows.map((i) => (
+        <PlayerCard key={i} />
+      ))}
+    </ScrollView>
+  );
+}
+
+// Four names for one list: every role shows the same sample player.
+export function WicketKeeper() {
+  return <RoleList />;
+}
+
+export function Batsman() {
+  return <RoleList />;
+}
+
+export function AllRounder() {
+  return <RoleList />;
+}
+
+export function Bowler() {
+  return <RoleList />;
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: AppColors.bgColor },
+});
