@@ -1,5 +1,55 @@
-import { PlaceholderPage } from '../ui/PlaceholderPage';
+import { StyleSheet, Text } from 'react-native';
 
-export function LocationPermission() {
-  return <PlaceholderPage name="LocationPermission" />;
+import { readPosition, regionCheck } from '../checks';
+import { PaymentScreen } from '../lazyScreens';
+import { goTo } from '../navigation';
+import { AppColors } from '../theme/colors';
+import { font } from '../theme/fonts';
+import { AssetImage } from '../ui/AssetImage';
+import { AddCashFrame } from './components/AddCashFrame';
+import { CheckButton } from './components/CheckButton';
+import { useCheck } from './components/useCheck';
+import { locationSubtitle, restrictedStateNote } from './data';
+
+/** No position (refused, unavailable) is a no, the same as a restricted one. */
+async function locationAllowed(): Promise<boolean> {
+  const position = await readPosition();
+  return position ? regionCheck().allows(position) : false;
 }
+
+const showPaymentOptions = () => void goTo(PaymentScreen);
+
+/** Step 2 of adding cash: the device position, which the region check must allow. */
+export function LocationPermission() {
+  const { busy, run } = useCheck(locationAllowed, showPaymentOptions);
+  return (
+    <AddCashFrame
+      subtitle={locationSubtitle}
+      ruleWidth={0.25}
+      badgeWidth={0.42}
+      fitBadge
+      scrolls={false}
+      step1={{
+        height: 0.1,
+        title: 'Details entered',
+        titleSize: 16,
+        headerEnd: <AssetImage path="assets/icons/Group 461.png" width={25} height={25} />,
+      }}
+      step2={{
+        height: 0.25,
+        title: 'Location Permission',
+        titleSize: 12,
+        children: (
+          <>
+            <Text style={styles.note}>{restrictedStateNote}</Text>
+            <CheckButton text="SHARE LOCATION" busy={busy} onTap={run} />
+          </>
+        ),
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  note: font(12, 500, AppColors.darkBlack),
+});

@@ -1,5 +1,158 @@
-import { PlaceholderPage } from '../ui/PlaceholderPage';
+import { Fragment } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
 
-export function TransactionHistory() {
-  return <PlaceholderPage name="TransactionHistory" />;
+import { TopUp, WithdrawMoneyScreen } from '../lazyScreens';
+import { goTo } from '../navigation';
+import { AppColors } from '../theme/colors';
+import { font } from '../theme/fonts';
+import { AssetImage } from '../ui/AssetImage';
+import { useScreen } from '../ui/size';
+import { FitText } from './components/FitText';
+import { looks } from './components/looks';
+import { Rupee } from './components/Rupee';
+import { LeadingPicture, WalletBar } from './components/WalletBar';
+import {
+  directionNames,
+  historyBalance,
+  historyTotals,
+  incomingTransaction,
+  outgoingTransaction,
+  type TransactionRecord,
+} from './data';
+
+/** Fresh records for one draw; the list owns them and its rows only read them. */
+function transactionRecords(): TransactionRecord[] {
+  return [{ ...outgoingTransaction }, { ...incomingTransaction }];
 }
+
+/** The history balance with its two ways on, the totals and the past transactions. */
+export function TransactionHistory() {
+  const { width, height } = useScreen();
+  const transactions = transactionRecords();
+  const buttonWidth = width * 0.4;
+  return (
+    <View style={looks.page}>
+      <WalletBar
+        height={70}
+        leading={
+          <LeadingPicture>
+            <AssetImage path="assets/icons/Arrow-Left.png" width={10} height={10} />
+          </LeadingPicture>
+        }
+        title="Transaction History"
+      />
+      <View style={styles.body}>
+        <View style={[looks.card, styles.balanceCard]}>
+          <View style={styles.balance}>
+            <AssetImage
+              path="assets/icons/currencyiconn.png"
+              width={31}
+              height={31}
+              tint={AppColors.darkBlack}
+            />
+            <Text style={font(32, 500, AppColors.darkBlack)}>{historyBalance}</Text>
+          </View>
+          <Text style={font(16, 500, AppColors.darkBlack)}>Wallet Balance</Text>
+          <View style={styles.buttons}>
+            <TouchableRipple
+              role="button"
+              onPress={() => goTo(WithdrawMoneyScreen)}
+              rippleColor="rgba(255, 255, 255, 0.3)"
+              style={[styles.button, styles.withdraw, { width: buttonWidth }]}
+            >
+              <Text style={font(16, 600, AppColors.white)}>WITHDRAW</Text>
+            </TouchableRipple>
+            <TouchableRipple
+              role="button"
+              onPress={() => goTo(TopUp)}
+              style={[styles.button, styles.addCash, { width: buttonWidth }]}
+            >
+              <FitText text="ADD CASH" size={16} style={font(16, 600, AppColors.secondary)} />
+            </TouchableRipple>
+          </View>
+        </View>
+        <View style={[looks.card, styles.totals]}>
+          {historyTotals.map((total) => (
+            <View key={total.label} style={styles.total}>
+              <Rupee amount={total.amount} size={16} />
+              <Text style={font(12, 400, AppColors.darkBlack)}>{total.label}</Text>
+            </View>
+          ))}
+        </View>
+        <Text style={font(18, 500, AppColors.darkBlack)}>Transaction History</Text>
+        <View style={[looks.card, styles.listBox, { height: height * 0.45 }]}>
+          <ScrollView testID="transaction-list">
+            {transactions.map((record, i) => (
+              <Fragment key={i}>
+                {i > 0 ? <View testID="transaction-divider" style={looks.divider} /> : null}
+                <TransactionRow record={record} />
+              </Fragment>
+            ))}
+          </ScrollView>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function TransactionRow({ record }: { record: Readonly<TransactionRecord> }) {
+  return (
+    <View testID="transaction-row" style={styles.row}>
+      <AssetImage
+        path={record.iconspath}
+        width={50}
+        height={50}
+        label={directionNames[record.iconspath]}
+      />
+      <View style={styles.rowTexts}>
+        <Text style={font(16, 500, AppColors.darkBlack)}>{record.transactions}</Text>
+        <Text style={font(12, 400, AppColors.darkBlack)}>{record.id}</Text>
+      </View>
+      <View style={styles.trailing}>
+        <Rupee amount={record.money} size={16} iconSize={20} />
+        <Text style={font(12, 500, AppColors.darkBlack)}>{record.date}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, padding: 12, gap: 12 },
+  balanceCard: {
+    alignItems: 'center',
+    gap: 8,
+    padding: 16,
+    backgroundColor: AppColors.AliceBlue,
+    borderWidth: 2,
+    borderColor: AppColors.secondary,
+  },
+  balance: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  buttons: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 4,
+  },
+  button: { alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
+  withdraw: { height: 45, backgroundColor: AppColors.secondary },
+  addCash: {
+    height: 50,
+    paddingHorizontal: 8,
+    backgroundColor: AppColors.white,
+    borderWidth: 1,
+    borderColor: AppColors.secondary,
+  },
+  totals: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+  },
+  total: { alignItems: 'center', gap: 2 },
+  listBox: { overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingLeft: 12 },
+  rowTexts: { flex: 1, gap: 2 },
+  trailing: { width: 100, height: 100, alignItems: 'center', justifyContent: 'center', gap: 4 },
+});

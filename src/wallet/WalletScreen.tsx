@@ -1,5 +1,132 @@
-import { PlaceholderPage } from '../ui/PlaceholderPage';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { TopUp, TransactionHistory, VerifyDetails } from '../lazyScreens';
+import { goTo } from '../navigation';
+import { AppColors } from '../theme/colors';
+import { font } from '../theme/fonts';
+import { AssetImage } from '../ui/AssetImage';
+import type { AssetPath } from '../ui/assets';
+import { useScreen } from '../ui/size';
+import { looks } from './components/looks';
+import { Pill } from './components/Pill';
+import { Rupee } from './components/Rupee';
+import { LeadingPicture, WalletBar } from './components/WalletBar';
+import { walletBalance, walletMoney, walletRewards, type LabelledAmount } from './data';
+
+/** Balances, rewards and the way into history, top-up and verification. */
 export function WalletScreen() {
-  return <PlaceholderPage name="WalletScreen" />;
+  const { width, height } = useScreen();
+  return (
+    <View style={looks.page}>
+      <WalletBar
+        height={50}
+        leading={
+          <LeadingPicture>
+            <AssetImage path="assets/images/circleprofile.png" height={25} />
+          </LeadingPicture>
+        }
+        title={
+          <View role="heading" aria-label="Wallet">
+            <AssetImage path="assets/images/namelogo.png" width={137} height={32} />
+          </View>
+        }
+      />
+      <View style={styles.body}>
+        <View style={[looks.card, styles.balanceCard, { height: height * 0.2 }]}>
+          <View style={{ paddingLeft: width * 0.3 }}>
+            <Rupee amount={walletBalance} size={24} />
+          </View>
+          <Text style={[font(16, 500, AppColors.darkBlack), styles.centred]}>Total Balance</Text>
+          <View style={looks.divider} />
+          <View style={styles.spread}>
+            <Text style={font(14, 400, AppColors.darkBlack)}>My Transactions</Text>
+            <Pill
+              text="History"
+              width={80}
+              height={24}
+              trailing={<AssetImage path="assets/icons/keyboardarow-right.png" height={14} />}
+              onPress={() => goTo(TransactionHistory)}
+            />
+            <Pill
+              text="Statement"
+              width={105}
+              height={25}
+              filled={false}
+              trailing={<AssetImage path="assets/icons/Download.png" width={16} height={16} />}
+            />
+          </View>
+        </View>
+        <View style={[looks.card, styles.rowsCard, { height: height * 0.2 }]}>
+          <AmountRow
+            image="assets/images/wallet.png"
+            item={walletMoney.deposit}
+            action={<Pill text="ADD CASH" width={90} height={24} onPress={() => goTo(TopUp)} />}
+          />
+          <View style={looks.divider} />
+          <AmountRow
+            image="assets/icons/star.png"
+            item={walletMoney.winning}
+            action={
+              <Pill text="VERIFY NOW" width={105} height={24} onPress={() => goTo(VerifyDetails)} />
+            }
+          />
+        </View>
+        <Text style={styles.heading}>My Rewards</Text>
+        <View style={[looks.card, styles.rowsCard]}>
+          <AmountRow image="assets/images/wallet.png" item={walletRewards.cashBonus} />
+          <View style={looks.divider} />
+          <AmountRow image="assets/icons/Xtracash.png" item={walletRewards.xtraCash} />
+        </View>
+        <Text style={styles.heading}>Security & Payment</Text>
+        <View style={[looks.card, styles.withdrawCard]}>
+          <AssetImage path="assets/images/withdrawmoney.png" />
+          <View style={styles.texts}>
+            <Text style={font(14, 500, AppColors.darkBlack)}>Withdraw Money</Text>
+            <Text style={font(11, 400, AppColors.darkBlack)}>
+              {'Verify your Zelvano Account\nto start withdrawing'}
+            </Text>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
 }
+
+function AmountRow({
+  image,
+  item,
+  action,
+}: {
+  image: AssetPath;
+  item: LabelledAmount;
+  action?: ReactNode;
+}) {
+  return (
+    <View style={styles.amountRow}>
+      <AssetImage path={image} width={50} height={50} />
+      <View style={styles.texts}>
+        <Text style={font(12, 400, AppColors.darkBlack)}>{item.label}</Text>
+        <Rupee amount={item.amount} size={16} />
+      </View>
+      {action}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: 12, paddingTop: 12, gap: 12 },
+  balanceCard: { justifyContent: 'center', gap: 8, paddingVertical: 8 },
+  centred: { textAlign: 'center' },
+  spread: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+  },
+  rowsCard: { paddingHorizontal: 12 },
+  amountRow: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
+  texts: { flex: 1, gap: 2 },
+  heading: { ...font(18, 500, AppColors.darkBlack), marginBottom: -4 },
+  withdrawCard: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
+});

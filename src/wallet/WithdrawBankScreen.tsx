@@ -1,5 +1,67 @@
-import { PlaceholderPage } from '../ui/PlaceholderPage';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { AppColors } from '../theme/colors';
+import { font } from '../theme/fonts';
+import { CustomButton } from '../ui/CustomButton';
+import { useScreen } from '../ui/size';
+import { FormFrame, withdrawImage } from './components/AmountForm';
+import { faintLine, looks } from './components/looks';
+import { bankFieldHints, bankNotes } from './data';
+
+// No file picker is offered: the button marks where a proof would be handed in.
+const uploadBankProof = () => {};
+
+/** Bank details for a withdrawal: nothing typed is compared, kept or sent. */
 export function WithdrawBankScreen() {
-  return <PlaceholderPage name="WithdrawBankScreen" />;
+  const { width } = useScreen();
+  const boxWidth = width * 0.9;
+  return (
+    <FormFrame title="Withdraw" image={withdrawImage} heading="Withdraw">
+      <View style={[looks.card, styles.card]}>
+        <Text style={[font(16, 500, AppColors.darkBlack), styles.start]}>
+          Enter Your Bank Details
+        </Text>
+        {bankFieldHints.map((hint) => (
+          <View key={hint} style={[styles.box, styles.fieldBox, { width: boxWidth }]}>
+            <TextInput
+              placeholder={hint}
+              aria-label={hint}
+              placeholderTextColor={AppColors.grey}
+              style={[font(14, 400, AppColors.darkBlack), looks.field]}
+            />
+          </View>
+        ))}
+        <View style={[styles.box, styles.proofBox, { width: boxWidth }]}>
+          <Text style={font(14, 500, AppColors.darkBlack)}>
+            Additional proof required in case of re-attempts
+          </Text>
+          <CustomButton text="UPLOAD BANK PROOF" onTap={uploadBankProof} />
+        </View>
+      </View>
+      <Text style={font(14, 500, AppColors.darkBlack)}>IMPORTANT</Text>
+      <View style={styles.notes}>
+        {bankNotes.map((note) => (
+          // The notes begin with a space; keep it on the web too.
+          <Text key={note} style={[font(13, 400, AppColors.darkBlack), styles.keepSpaces]}>
+            {note}
+          </Text>
+        ))}
+      </View>
+    </FormFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  card: { alignItems: 'center', paddingVertical: 16, gap: 12 },
+  start: { alignSelf: 'stretch', paddingHorizontal: 16 },
+  box: {
+    backgroundColor: AppColors.white,
+    borderWidth: 1,
+    borderColor: faintLine,
+    borderRadius: 8,
+  },
+  fieldBox: { height: 60, justifyContent: 'center', paddingHorizontal: 12 },
+  proofBox: { padding: 12, gap: 8 },
+  notes: { marginTop: -8, gap: 4 },
+  keepSpaces: { whiteSpace: 'pre-wrap' } as object,
+});

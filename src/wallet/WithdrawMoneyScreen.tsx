@@ -1,5 +1,16 @@
-import { PlaceholderPage } from '../ui/PlaceholderPage';
+import { WithdrawBankScreen } from '../lazyScreens';
+import { goTo } from '../navigation';
+import { AmountForm, withdrawImage } from './components/AmountForm';
 
+/** The amount to withdraw; any entry, an empty one included, leads on to the bank details. */
 export function WithdrawMoneyScreen() {
-  return <PlaceholderPage name="WithdrawMoneyScreen" />;
+  return (
+    <AmountForm
+      title="Withdraw"
+      image={withdrawImage}
+      heading="Withdraw"
+      button="Withdraw"
+      onButton={() => goTo(WithdrawBankScreen)}
+    />
+  );
 }

@@ -1,0 +1,115 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { AppColors } from '../../theme/colors';
+import { font } from '../../theme/fonts';
+import { AssetImage } from '../../ui/AssetImage';
+import type { AssetPath } from '../../ui/assets';
+import { CustomButton } from '../../ui/CustomButton';
+import { useScreen } from '../../ui/size';
+import { quickAmounts } from '../data';
+import { faintLine, looks } from './looks';
+import { Rupee, RupeeIcon } from './Rupee';
+import { WalletBar } from './WalletBar';
+
+type HeadingImage = { path: AssetPath; width?: number; height?: number };
+
+/** The heading image of both withdraw screens. */
+export const withdrawImage: HeadingImage = {
+  path: 'assets/images/withdraw.png',
+  width: 18,
+  height: 16,
+};
+
+type FrameProps = {
+  title: string;
+  /** Drawn at its natural size unless a size is given. */
+  image: HeadingImage;
+  heading: string;
+  children: ReactNode;
+};
+
+/** The 70-high bar and the heading line the money forms share, over a fixed column. */
+export function FormFrame({ title, image, heading, children }: FrameProps) {
+  return (
+    <View style={looks.page}>
+      <WalletBar height={70} title={title} />
+      <View style={styles.body}>
+        <View style={styles.heading}>
+          <AssetImage {...image} />
+          <Text style={font(18, 500, AppColors.darkBlack)}>{heading}</Text>
+        </View>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+type FormProps = Omit<FrameProps, 'children'> & {
+  button: string;
+  onButton: () => void;
+};
+
+/** The amount form of adding and of withdrawing money; what is typed is read by no one. */
+export function AmountForm({ button, onButton, ...frame }: FormProps) {
+  const { width } = useScreen();
+  return (
+    <FormFrame {...frame}>
+      <View style={[looks.card, styles.card]}>
+        <View style={styles.label}>
+          <Text style={font(16, 500, AppColors.darkBlack)}>Enter Amount (Min</Text>
+          <Rupee amount="10)" size={16} />
+        </View>
+        <View style={styles.amountBox}>
+          <RupeeIcon size={20} />
+          <View style={styles.bar} />
+          <TextInput
+            placeholder="Amount"
+            aria-label="Amount"
+            placeholderTextColor={AppColors.grey}
+            style={[font(16, 400, AppColors.darkBlack), looks.field, { width: width * 0.6 }]}
+          />
+        </View>
+        <Text style={font(14, 400, AppColors.darkBlack)}>Instant</Text>
+        <View style={styles.chips}>
+          {quickAmounts.map((amount, i) => (
+            <View key={i} style={styles.chip}>
+              <RupeeIcon size={12} color={AppColors.white} />
+              <Text style={font(14, 500, AppColors.white)}>{amount}</Text>
+            </View>
+          ))}
+        </View>
+        <CustomButton text={button} onTap={onButton} />
+      </View>
+    </FormFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, padding: 16, gap: 16 },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  card: { padding: 16, gap: 14 },
+  label: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  amountBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 50,
+    paddingHorizontal: 12,
+    gap: 10,
+    backgroundColor: AppColors.white,
+    borderWidth: 1,
+    borderColor: faintLine,
+    borderRadius: 8,
+  },
+  bar: { width: 1, height: 25, backgroundColor: AppColors.lightgrey },
+  chips: { flexDirection: 'row', justifyContent: 'space-evenly', gap: 8 },
+  chip: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 6,
+    borderRadius: 6,
+    backgroundColor: AppColors.secondary,
+  },
+});
