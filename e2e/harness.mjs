@@ -10,7 +10,7 @@ import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
 
 const root = new URL('..', import.meta.url).pathname;
-export const distDir = join(root, 'dist');
+export const distDir = process.env.E2E_DIST ?? join(root, 'dist');
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -119,4 +119,22 @@ export function withServerAndBrowser() {
     await env.server?.close();
   });
   return env;
+}
+
+let touchId = 1;
+
+/** A real touch swipe through CDP, from (x1, y1) to (x2, y2); each swipe uses a fresh touch id. */
+export async function swipe(page, [x1, y1], [x2, y2], steps = 12) {
+  const cdp = await page.context().newCDPSession(page);
+  const id = touchId++;
+  const point = (x, y) => [{ x, y, id, radiusX: 1, radiusY: 1, force: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(x1, y1) });
+  for (let i = 1; i <= steps; i++) {
+    const x = x1 + ((x2 - x1) * i) / steps;
+    const y = y1 + ((y2 - y1) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }

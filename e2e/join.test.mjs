@@ -1,0 +1,109 @@
+// From a match card to the payment options and the join sheet, as a player does it.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { phonePage, swipe, walkToShell, withServerAndBrowser } from './harness.mjs';
+
+const env = withServerAndBrowser();
+
+test('a match card leads through the contest, the team and the captain to the join sheet', async () => {
+  const { page, problems } = await phonePage(env.browser);
+  await walkToShell(page, env.server.url);
+  const path = () => new URL(page.url()).pathname;
+  const button = (name) => page.getByRole('button', { name, exact: true });
+  const tab = (name) => page.getByRole('tab', { name, exact: true });
+  const selected = async (name) => (await tab(name).getAttribute('aria-selected')) === 'true';
+  const arrive = async (route) => {
+    await page.waitForURL(`**${route}`);
+    await page.waitForTimeout(450);
+  };
+
+  await button('CSK vs MI contests').first().tap();
+  await arrive('/ContestJoinScreen');
+  assert.ok(await selected('Contests'));
+  // Touch swipes move through the hub's pages and back.
+  await swipe(page, [330, 600], [60, 600]);
+  await page.waitForTimeout(1200);
+  assert.ok(await selected('My Contests (0)'));
+  await swipe(page, [200, 600], [370, 600]);
+  await page.waitForTimeout(1200);
+  assert.ok(await selected('Contests'));
+
+  await button('₹5').first().tap();
+  await arrive('/ContestDetails');
+  await button('JOIN ₹5').tap();
+  await arrive('/CreateTeam');
+  assert.ok(await selected('WK (1)'));
+  await swipe(page, [330, 560], [60, 560]);
+  await page.waitForTimeout(1200);
+  assert.ok(await selected('BAT (1)'));
+  await button('Next').tap();
+  await arrive('/SelectCaptain');
+  await button('SAVE').tap();
+  await arrive('/PaymentScreen');
+
+  // The join flow: confirming, a fresh payment screen, then the sheet over the first one.
+  const sheet = page.getByText('CONFORMATION', { exact: true });
+  await button('ADD ₹5 with PhonePe').tap();
+  await arrive('/ConfirmingScreen');
+  await page.getByRole('heading', { name: 'Confiming your payment' }).waitFor();
+  await page.waitForURL('**/PaymentScreen', { timeout: 4000 });
+  await page.waitForTimeout(400);
+  await page.goBack();
+  await arrive('/ConfirmingScreen');
+  assert.equal(await sheet.count(), 0);
+  await page.goBack();
+  await arrive('/PaymentScreen');
+  await sheet.waitFor();
+  assert.equal(path(), '/PaymentScreen');
+
+  // Dismissed by the backdrop...
+  await page.mouse.click(195, 150);
+  await page.waitForTimeout(700);
+  assert.equal(await sheet.count(), 0);
+
+  // ...by a drag down...
+  const reopen = async () => {
+    await button('ADD ₹5 with Google Pay').tap();
+    await arrive('/ConfirmingScreen');
+    await page.goBack();
+    await arrive('/PaymentScreen');
+    await sheet.waitFor();
+    // Let it finish sliding up before touching it.
+    await page.waitForTimeout(600);
+  };
+  await reopen();
+  const box = await sheet.boundingBox();
+  await page.mouse.move(195, box.y + 5);
+  await page.mouse.down();
+  for (let y = box.y + 25; y < 844; y += 20) {
+    await page.mouse.move(195, y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+  await page.waitForTimeout(900);
+  assert.equal(await sheet.count(), 0);
+
+  // ...and by the browser's back, which leaves the payment screen in place.
+  await reopen();
+  await page.goBack();
+  await page.waitForTimeout(700);
+  assert.equal(await sheet.count(), 0);
+  assert.equal(path(), '/PaymentScreen');
+
+  // Back walks the path in reverse, each screen as it was left.
+  await page.goBack();
+  await arrive('/SelectCaptain');
+  await page.goBack();
+  await arrive('/CreateTeam');
+  assert.ok(await selected('BAT (1)'));
+  await page.goBack();
+  await arrive('/ContestDetails');
+  await page.goBack();
+  await arrive('/ContestJoinScreen');
+  assert.ok(await selected('Contests'));
+  await button('Back').tap();
+  await arrive('/CustomBottomNavBar');
+
+  assert.deepEqual(problems, []);
+});
