@@ -1,5 +1,130 @@
-import { PlaceholderPage } from '../ui/PlaceholderPage';
+import { createVideoPlayer, type VideoPlayer } from 'expo-video';
+import { useEffect, useState, type ComponentType } from 'react';
+import { Platform, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { AppColors, withOpacity } from '../theme/colors';
+import { font } from '../theme/fonts';
+import { useScreen } from '../ui/size';
+import { TabbedPages } from '../ui/TabbedPages';
+import { TitleBar } from '../ui/TitleBar';
+import { RulesVideo } from './components/RulesVideo';
+import { formats, pillSizes } from './data';
+import { rulesVideoUrl } from './rulesVideo';
+import { T20 } from './T20';
+
+/** Room under the pills for the selection line. */
+const INDICATOR_ROOM = 6;
+/** Space between two pills. */
+const PILL_GAP = 6;
+
+/** How fantasy points are earned: the rules clip, then one points page per match format. */
 export function FantasyPointSystem() {
-  return <PlaceholderPage name="FantasyPointSystem" />;
+  const { width, height } = useScreen();
+  const [tabs] = useState(() => [...formats]);
+  const [pages] = useState<ComponentType[]>(() => formats.map(() => T20));
+  const [_controller, setController] = useState<VideoPlayer | null>(null);
+
+  useEffect(() => {
+    const player = videoControler();
+    // Made here rather than while rendering, so a player is only made for a screen that is
+    // shown, and each one made is released by the same effect.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setController(player);
+    // Nothing else holds the player, so it goes when the screen is popped.
+    return () => {
+      player?.pause();
+      player?.release();
+    };
+  }, []);
+
+  const strip = height * 0.05;
+  const scale = pillScale(width, strip);
+
+  return (
+    <View style={styles.page}>
+      <TitleBar title="Fantasy Points System" />
+      <ScrollView style={styles.body}>
+        <RulesVideo player={_controller} />
+        <View style={{ height: strip + height * 2 }}>
+          <TabbedPages
+            tabs={tabs}
+            pages={pages}
+            look={{
+              strip: { height: strip, backgroundColor: 'transparent' },
+              indicatorColor: AppColors.secondary,
+            }}
+            tabStyle={(i) => ({ flex: pillSizes[formats[i]].width })}
+            renderTab={({ index, title, selected }) => (
+              <FormatPill format={formats[index]} title={title} selected={selected} scale={scale} />
+            )}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
 }
+
+/** Makes the clip's player; it starts loading at once and the clip stays paused. */
+function videoControler(): VideoPlayer | null {
+  const url = rulesVideoUrl();
+  return url ? createVideoPlayer({ uri: url }) : null;
+}
+
+/**
+ * The pills are wider and taller than the strip allows, so all of them shrink by
+ * one factor until the row fits the strip; "T20" stays the larger one.
+ */
+function pillScale(width: number, strip: number): number {
+  const sizes = Object.values(pillSizes);
+  const rowWidth = sizes.reduce((sum, size) => sum + size.width, 0);
+  const tallest = Math.max(...sizes.map((size) => size.height));
+  const byWidth = (width - sizes.length * PILL_GAP) / rowWidth;
+  const byHeight = (strip - INDICATOR_ROOM) / tallest;
+  return Math.max(0, Math.min(1, byWidth, byHeight));
+}
+
+type FormatPillProps = {
+  format: (typeof formats)[number];
+  title: string;
+  selected: boolean;
+  scale: number;
+};
+
+function FormatPill({ format, title, selected, scale }: FormatPillProps) {
+  const size = pillSizes[format];
+  const pillHeight = size.height * scale;
+  return (
+    <View
+      style={[
+        styles.pill,
+        { width: size.width * scale, height: pillHeight, borderRadius: pillHeight / 2 },
+      ]}
+    >
+      <Text
+        numberOfLines={1}
+        style={[styles.label, { color: selected ? AppColors.lightBlue : AppColors.darkBlack }]}
+      >
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.bgColor },
+  body: {
+    flex: 1,
+    // The browser keeps only vertical panning: a sideways swipe is the pages' own, and
+    // would otherwise also be the browser's back or forward gesture, leaving the screen.
+    ...Platform.select<ViewStyle>({ web: { touchAction: 'pan-y' } as ViewStyle }),
+  },
+  pill: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.white,
+    borderWidth: 1,
+    borderColor: withOpacity(AppColors.black, 10),
+    boxShadow: `0px 1px 3px ${withOpacity(AppColors.darkBlack, 15)}`,
+  },
+  label: font(14, 500),
+});

@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../theme/colors';
+import { font } from '../theme/fonts';
+import { PointsCard } from './components/PointsCard';
+import { SectionArrow } from './components/SectionArrow';
+import { bonusPoints, economyRatePoints, mainPoints, sectionTitles, type PointsRow } from './data';
+
+/** The main scoring table, with its bonus and economy-rate sections, both closed at first. */
+export function FantasyPont() {
+  const [showBonus, setShowBonus] = useState(false);
+  const [showEconomyRate, setShowEconomyRate] = useState(false);
+  return (
+    <View style={styles.table}>
+      <PointsCard rows={mainPoints} testID="main-points" />
+      <InnerSection
+        title={sectionTitles.bonus}
+        rows={bonusPoints}
+        open={showBonus}
+        onToggle={() => setShowBonus((open) => !open)}
+        testID="bonus-points"
+      />
+      <InnerSection
+        title={sectionTitles.economyRate}
+        rows={economyRatePoints}
+        open={showEconomyRate}
+        onToggle={() => setShowEconomyRate((open) => !open)}
+        testID="economy-rate-points"
+      />
+    </View>
+  );
+}
+
+type InnerSectionProps = {
+  title: string;
+  rows: PointsRow[];
+  open: boolean;
+  onToggle: () => void;
+  testID: string;
+};
+
+function InnerSection({ title, rows, open, onToggle, testID }: InnerSectionProps) {
+  return (
+    <View style={styles.section}>
+      <View style={styles.header}>
+        <Text style={styles.title}>{title}</Text>
+        <SectionArrow title={title} open={open} onToggle={onToggle} />
+      </View>
+      {open ? <PointsCard rows={rows} testID={testID} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  table: { gap: 8 },
+  section: { backgroundColor: AppColors.white, paddingBottom: 4 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 16,
+    paddingRight: 4,
+    paddingVertical: 4,
+  },
+  title: font(16, 500, AppColors.darkBlack),
+});

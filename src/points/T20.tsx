@@ -1,0 +1,64 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors, withOpacity } from '../theme/colors';
+import { font } from '../theme/fonts';
+import { useScreen } from '../ui/size';
+import { PointsCard } from './components/PointsCard';
+import { SectionArrow } from './components/SectionArrow';
+import { FantasyPont } from './FantasyPont';
+import { otherPoints, sectionTitles } from './data';
+
+/** The points page under each format tab: two sections, both closed at first. */
+export function T20() {
+  const [showFantasyPoints, setShowFantasyPoints] = useState(false);
+  const [showOtherPoints, setShowOtherPoints] = useState(false);
+  return (
+    <View style={styles.page}>
+      <SectionHeader
+        title={sectionTitles.fantasyPoints}
+        open={showFantasyPoints}
+        onToggle={() => setShowFantasyPoints((open) => !open)}
+      />
+      {/* Unmounted while closed, so its own sections start closed at each opening. */}
+      {showFantasyPoints ? <FantasyPont /> : null}
+      <SectionHeader
+        title={sectionTitles.otherPoints}
+        open={showOtherPoints}
+        onToggle={() => setShowOtherPoints((open) => !open)}
+      />
+      {showOtherPoints ? <PointsCard rows={otherPoints} testID="other-points" /> : null}
+    </View>
+  );
+}
+
+type SectionHeaderProps = {
+  title: string;
+  open: boolean;
+  onToggle: () => void;
+};
+
+function SectionHeader({ title, open, onToggle }: SectionHeaderProps) {
+  const { height } = useScreen();
+  return (
+    <View style={[styles.header, { height: height * 0.07 }]}>
+      <Text style={styles.title}>{title}</Text>
+      <SectionArrow title={title} open={open} onToggle={onToggle} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { gap: 8, paddingVertical: 8 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: AppColors.white,
+    borderWidth: 1,
+    borderColor: withOpacity(AppColors.black, 10),
+    paddingLeft: 16,
+    paddingRight: 8,
+  },
+  title: font(16, 500, AppColors.darkBlack),
+});
