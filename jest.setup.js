@@ -27,4 +27,10 @@ jest.mock('expo-font', () => ({
 }));
 
 // The sheet library's own stand-in renders its content directly.
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
+
+// No native video player under jest: a player that the points tests can drive by hand.
+jest.mock('expo-video', () => require('./src/points/testing').fakeVideo);

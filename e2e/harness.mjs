@@ -1,6 +1,6 @@
 // Shared pieces of the browser tests: a gzip static server for the web export,
 // Chromium through playwright-core, and a phone-sized page that records errors.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 import { createGzip } from 'node:zlib';
@@ -11,6 +11,9 @@ import { chromium } from 'playwright-core';
 
 const root = new URL('..', import.meta.url).pathname;
 export const distDir = process.env.E2E_DIST ?? join(root, 'dist');
+const rulesVideoUrl = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).expo.extra
+  .rulesVideoUrl;
+const clipFile = join(root, 'e2e/fixtures/rules.mp4');
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -71,8 +74,25 @@ export async function phonePage(browser) {
     deviceScaleFactor: 2,
     locale: 'en-US',
   });
-  const page = await context.newPage();
   const problems = [];
+  // Nothing leaves the machine: the one outside address the app asks for, the rules clip,
+  // is answered from our own fixture; any other outside request is refused and reported.
+  await context.route(
+    (url) => url.hostname !== '127.0.0.1',
+    (route) => {
+      const url = route.request().url();
+      if (url === rulesVideoUrl) {
+        return route.fulfill({
+          status: 200,
+          contentType: 'video/mp4',
+          body: readFileSync(clipFile),
+        });
+      }
+      problems.push(`outside request: ${url}`);
+      return route.abort();
+    },
+  );
+  const page = await context.newPage();
   page.on('console', (msg) => {
     if (msg.type() === 'error' || (msg.type() === 'warning' && /Warning:|React/.test(msg.text()))) {
       problems.push(`${msg.type()}: ${msg.text()}`);

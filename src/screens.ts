@@ -1,6 +1,6 @@
 // Every full screen of the app, registered under its explicit name; the later
 // areas register themselves as chunks of their own.
-import './lazyScreens';
+import './areaScreens';
 import { registerScreen } from './navigation/registry';
 import { LoginScreen } from './onboarding/LoginScreen';
 import { OtpScreen } from './onboarding/OtpScreen';

@@ -3,7 +3,6 @@ import { act, render } from '@testing-library/react-native';
 
 import MyApp from './App';
 import { goTo, navigationRef, stackRoutes } from './navigation/goTo';
-import { preloadScreens } from './navigation/lazyScreen';
 import type { ScreenComponent } from './navigation/registry';
 import { SettingUpScreen } from './onboarding/SettingUpScreen';
 
@@ -46,9 +45,7 @@ export function back() {
   act(() => jest.advanceTimersByTime(400));
 }
 
-/** Lets screens that load as chunks of their own finish loading and render. */
-export async function loadLazyScreens() {
-  await act(async () => {
-    await preloadScreens();
-  });
+/** Lets pending promise callbacks (checks, completions, async loads) run. */
+export async function settleAsync() {
+  await act(async () => {});
 }

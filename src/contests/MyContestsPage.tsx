@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { CreateTeam } from '../lazyScreens';
+import { CreateTeam } from '../areaScreens';
 import { goTo } from '../navigation';
 import { AppColors } from '../theme/colors';
 import { font } from '../theme/fonts';

@@ -2,11 +2,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import PagerView from 'react-native-pager-view';
 
-import { ContestDetails, ContestJoinScreen } from '../lazyScreens';
+import { ContestDetails, ContestJoinScreen } from '../areaScreens';
 import { goTo } from '../navigation';
 import type { ScreenComponent } from '../navigation/registry';
 import { SettingUpScreen } from '../onboarding/SettingUpScreen';
-import { loadLazyScreens, renderApp, routeNames } from '../test-app';
+import { settleAsync, renderApp, routeNames } from '../test-app';
 
 /** Lets a push or pop finish its 300 ms transition. */
 export const settle = () => act(() => jest.advanceTimersByTime(400));
@@ -18,7 +18,7 @@ export async function openScreen(component: ScreenComponent) {
   renderApp();
   act(() => jest.advanceTimersByTime(2000));
   act(() => void goTo(component));
-  await loadLazyScreens();
+  await settleAsync();
   settle();
 }
 
@@ -36,7 +36,7 @@ export function openShell() {
 /** A tap that may push a lazy screen: waits for it to load and slide in. */
 export async function tap(element: Parameters<typeof fireEvent.press>[0]) {
   fireEvent.press(element);
-  await loadLazyScreens();
+  await settleAsync();
   settle();
 }
 

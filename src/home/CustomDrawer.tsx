@@ -5,7 +5,7 @@ import { TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goTo } from '../navigation';
-import { FantasyPointSystem } from '../lazyScreens';
+import { FantasyPointSystem } from '../areaScreens';
 import { ChatSupport } from '../profile/ChatSupport';
 import { MoreScreen } from '../profile/MoreScreen';
 import { ProfilePage } from '../profile/ProfilePage';

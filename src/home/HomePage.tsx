@@ -10,7 +10,7 @@ import { font } from '../theme/fonts';
 import { AssetImage } from '../ui/AssetImage';
 import { useScreen } from '../ui/size';
 import { TitleBar } from '../ui/TitleBar';
-import { WalletScreen } from '../lazyScreens';
+import { WalletScreen } from '../areaScreens';
 import { Avatar } from './AvatarButton';
 import { IndianLeagueCard } from './cards/IndianLeagueCard';
 import { MyMatchesCard } from './cards/MyMatchesCard';

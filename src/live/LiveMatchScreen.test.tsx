@@ -4,10 +4,10 @@ import { Dimensions, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { TEAM_CARD_LABEL } from '../contests/components/TeamContainer';
-import { LiveMatchScreen } from '../lazyScreens';
+import { LiveMatchScreen } from '../areaScreens';
 import { goTo } from '../navigation';
 import { stackRoutes } from '../navigation/goTo';
-import { back, loadLazyScreens, renderApp, routeNames } from '../test-app';
+import { back, settleAsync, renderApp, routeNames } from '../test-app';
 import { CONTEST_CARD_LABEL } from './MyContestPage';
 
 beforeEach(() => jest.useFakeTimers());
@@ -20,7 +20,7 @@ const tab = (name: string) => screen.getByRole('tab', { name });
 /** Pushes a fresh live screen and waits for its chunk and its slide-in. */
 async function pushLive() {
   act(() => void goTo(LiveMatchScreen));
-  await loadLazyScreens();
+  await settleAsync();
   settle();
 }
 
@@ -32,7 +32,7 @@ async function openLive() {
 
 async function tap(element: ReactTestInstance) {
   fireEvent.press(element);
-  await loadLazyScreens();
+  await settleAsync();
   settle();
 }
 

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { ContestDetails } from '../lazyScreens';
+import { ContestDetails } from '../areaScreens';
 import { goTo } from '../navigation';
 import { AppColors, withOpacity } from '../theme/colors';
 import { font } from '../theme/fonts';

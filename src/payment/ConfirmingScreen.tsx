@@ -1,4 +1,4 @@
-import { PaymentScreen } from '../lazyScreens';
+import { PaymentScreen } from '../areaScreens';
 import { useTimedMove } from '../navigation';
 import { WaitingScreen } from '../ui/WaitingScreen';
 

@@ -3,7 +3,7 @@ import { Fragment, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { ConfirmingScreen, NetBankingScreen } from '../lazyScreens';
+import { ConfirmingScreen, NetBankingScreen } from '../areaScreens';
 import { goTo } from '../navigation';
 import { AppColors } from '../theme/colors';
 import { font } from '../theme/fonts';

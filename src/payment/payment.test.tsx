@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { PaymentScreen } from '../lazyScreens';
+import { PaymentScreen } from '../areaScreens';
 import { goTo } from '../navigation';
-import { back, loadLazyScreens, renderApp, routeNames } from '../test-app';
+import { back, settleAsync, renderApp, routeNames } from '../test-app';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -16,14 +16,14 @@ async function openPayment() {
   renderApp();
   act(() => jest.advanceTimersByTime(2000));
   act(() => void goTo(PaymentScreen));
-  await loadLazyScreens();
+  await settleAsync();
   settle();
 }
 
 /** Lets `ms` pass, and any screen pushed meanwhile load. */
 async function wait(ms: number) {
   act(() => jest.advanceTimersByTime(ms));
-  await loadLazyScreens();
+  await settleAsync();
 }
 
 async function backAndSettle() {
@@ -36,7 +36,7 @@ describe('join flow', () => {
   it('runs the stack as P1 → C1 → P2, and the sheet opens over P1 once C1 is popped', async () => {
     await openPayment();
     tap('ADD ₹5 with PhonePe');
-    await loadLazyScreens();
+    await settleAsync();
     expect(routeNames().slice(-2)).toEqual(['/PaymentScreen', '/ConfirmingScreen']);
     expect(screen.getByText('Confiming your payment')).toBeTruthy();
 
@@ -97,7 +97,7 @@ describe('join flow', () => {
   it('still pushes when the confirming screen was left early, and the sheet opens as it goes', async () => {
     await openPayment();
     tap('ADD ₹5 with PhonePe');
-    await loadLazyScreens();
+    await settleAsync();
     await wait(500);
     await backAndSettle();
     expect(top()).toBe('/PaymentScreen');
@@ -118,7 +118,7 @@ describe('join flow', () => {
   it('keeps the sheet open on "JOIN CONTEST" and on the close image', async () => {
     await openPayment();
     tap('ADD ₹5 with PhonePe');
-    await loadLazyScreens();
+    await settleAsync();
     await backAndSettle();
     tap('JOIN CONTEST');
     fireEvent.press(screen.getByText('CONFORMATION'));
@@ -149,7 +149,7 @@ describe('card form', () => {
     await openPayment();
     tap('ADD');
     tap('view all');
-    await loadLazyScreens();
+    await settleAsync();
     expect(top()).toBe('/NetBankingScreen');
     back();
     expect(screen.getByRole('button', { name: 'HIDE' })).toBeTruthy();
@@ -170,7 +170,7 @@ describe('net banking', () => {
   it('lists ten inert banks that a search does not filter', async () => {
     await openPayment();
     tap('view all');
-    await loadLazyScreens();
+    await settleAsync();
     settle();
     expect(screen.getAllByText('Kotak Bank')).toHaveLength(10);
     fireEvent.changeText(screen.getByLabelText('Search'), 'HDFC');

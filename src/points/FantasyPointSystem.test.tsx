@@ -3,9 +3,9 @@ import { Dimensions } from 'react-native';
 import PagerView from 'react-native-pager-view';
 
 import appConfig from '../../app.json';
-import { FantasyPointSystem } from '../lazyScreens';
+import { FantasyPointSystem } from '../areaScreens';
 import { goTo } from '../navigation';
-import { back, loadLazyScreens, renderApp, routeNames, settle } from '../test-app';
+import { back, settleAsync, renderApp, routeNames, settle } from '../test-app';
 import { clearPlayers, makePlayersReadyAtOnce, players, type FakePlayer } from './testing';
 
 jest.mock(
@@ -30,7 +30,7 @@ async function openPoints() {
   renderApp();
   act(() => jest.advanceTimersByTime(2000));
   act(() => void goTo(FantasyPointSystem));
-  await loadLazyScreens();
+  await settleAsync();
   settle();
   expect(routeNames().at(-1)).toBe('/FantasyPointSystem');
 }

@@ -1,10 +1,9 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HomePage } from '../home/HomePage';
-import { preloadScreens } from '../navigation/lazyScreen';
 import { MyMatchesPage } from '../home/MyMatchesPage';
 import { ProfilePage } from '../profile/ProfilePage';
 import { SettingsPage } from '../profile/SettingsPage';
@@ -33,12 +32,6 @@ export function CustomBottomNavBar() {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const insets = useSafeAreaInsets();
   const Page = pages[selectedIndex];
-
-  // Once the shell shows, fetch the later areas while the player looks around.
-  useEffect(() => {
-    const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 500));
-    idle(() => void preloadScreens());
-  }, []);
 
   return (
     <View style={styles.shell}>

@@ -1,7 +1,7 @@
 import { useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SelectCaptain } from '../lazyScreens';
+import { SelectCaptain } from '../areaScreens';
 import { goTo } from '../navigation';
 import { AppColors, withOpacity } from '../theme/colors';
 import { font } from '../theme/fonts';

@@ -8,11 +8,11 @@ import {
 import { StyleSheet } from 'react-native';
 import PagerView from 'react-native-pager-view';
 
-import { CreateTeam, SelectCaptain, TeamPreview } from '../lazyScreens';
+import { CreateTeam, SelectCaptain, TeamPreview } from '../areaScreens';
 import { goTo } from '../navigation';
 import type { ScreenComponent } from '../navigation/registry';
 import { AppColors } from '../theme/colors';
-import { back, loadLazyScreens, renderApp, routeNames } from '../test-app';
+import { back, settleAsync, renderApp, routeNames } from '../test-app';
 import { roleTabs } from './data';
 
 beforeEach(() => jest.useFakeTimers());
@@ -31,7 +31,7 @@ async function openAt(target: ScreenComponent) {
 
 async function push(target: ScreenComponent) {
   act(() => void goTo(target));
-  await loadLazyScreens();
+  await settleAsync();
   act(() => jest.advanceTimersByTime(400));
 }
 
@@ -241,10 +241,10 @@ describe('team-building flow', () => {
     await openAt(CreateTeam);
     fireEvent.press(tab('BOWL (1)'));
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    await loadLazyScreens();
+    await settleAsync();
     act(() => jest.advanceTimersByTime(400));
     fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
-    await loadLazyScreens();
+    await settleAsync();
     act(() => jest.advanceTimersByTime(400));
     expect(routeNames().slice(-3)).toEqual(['/CreateTeam', '/SelectCaptain', '/PaymentScreen']);
 

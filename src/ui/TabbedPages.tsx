@@ -1,5 +1,5 @@
 import { useState, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { TabView } from 'react-native-tab-view';
 
@@ -52,6 +52,7 @@ export function TabbedPages({ tabs, pages, look = {}, belowTabs, tabStyle, rende
 
   return (
     <TabView
+      style={styles.view}
       navigationState={{ index, routes }}
       onIndexChange={select}
       initialLayout={{ width }}
@@ -106,6 +107,8 @@ export function TabbedPages({ tabs, pages, look = {}, belowTabs, tabStyle, rende
 }
 
 const styles = StyleSheet.create({
+  // On the web a sideways swipe belongs to the pager, not to the browser's own back gesture.
+  view: Platform.select<ViewStyle>({ web: { touchAction: 'pan-y' } as ViewStyle, default: {} }),
   strip: { flexDirection: 'row', height: 48, backgroundColor: AppColors.white },
   tab: { flex: 1 },
   tabInner: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { readPosition, regionCheck } from '../checks';
-import { PaymentScreen } from '../lazyScreens';
+import { PaymentScreen } from '../areaScreens';
 import { goTo } from '../navigation';
 import { AppColors } from '../theme/colors';
 import { font } from '../theme/fonts';

@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { TopUp, WithdrawMoneyScreen } from '../lazyScreens';
+import { TopUp, WithdrawMoneyScreen } from '../areaScreens';
 import { goTo } from '../navigation';
 import { AppColors } from '../theme/colors';
 import { font } from '../theme/fonts';

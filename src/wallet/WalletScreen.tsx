@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TopUp, TransactionHistory, VerifyDetails } from '../lazyScreens';
+import { TopUp, TransactionHistory, VerifyDetails } from '../areaScreens';
 import { goTo } from '../navigation';
 import { AppColors } from '../theme/colors';
 import { font } from '../theme/fonts';

@@ -1,4 +1,4 @@
-import { WithdrawBankScreen } from '../lazyScreens';
+import { WithdrawBankScreen } from '../areaScreens';
 import { goTo } from '../navigation';
 import { AmountForm, withdrawImage } from './components/AmountForm';
 

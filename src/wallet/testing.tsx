@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { goTo } from '../navigation';
 import type { ScreenComponent } from '../navigation/registry';
-import { loadLazyScreens, renderApp, routeNames } from '../test-app';
+import { settleAsync, renderApp, routeNames } from '../test-app';
 
 /** Lets a push or pop finish its 300 ms transition. */
 export const settle = () => act(() => jest.advanceTimersByTime(400));
@@ -19,14 +19,14 @@ export async function openAt(component: ScreenComponent) {
 
 export async function push(component: ScreenComponent) {
   act(() => void goTo(component));
-  await loadLazyScreens();
+  await settleAsync();
   settle();
 }
 
 /** Taps the button of that name and lets whatever it pushes load and slide in. */
 export async function tap(name: string) {
   fireEvent.press(screen.getByRole('button', { name }));
-  await loadLazyScreens();
+  await settleAsync();
   settle();
 }
 
@@ -44,6 +44,6 @@ export function deferred<T>() {
 /** Lets pending answers arrive, and a screen they push load. */
 export async function flush() {
   await act(async () => {});
-  await loadLazyScreens();
+  await settleAsync();
   settle();
 }

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { Position } from '../checks';
-import { LocationPermission, VerifyDetails, WalletScreen } from '../lazyScreens';
+import { LocationPermission, VerifyDetails, WalletScreen } from '../areaScreens';
 import { back, routeNames } from '../test-app';
 import { deferred, flush, openAt, push, top } from './testing';
 

@@ -8,7 +8,7 @@ import {
   WalletScreen,
   WithdrawBankScreen,
   WithdrawMoneyScreen,
-} from '../lazyScreens';
+} from '../areaScreens';
 import type { ScreenComponent } from '../navigation/registry';
 import { back, routeNames } from '../test-app';
 import { bankNotes } from './data';

@@ -29,6 +29,9 @@ function within<T>(promise: Promise<T>, ms: number): Promise<T | undefined> {
  * the permission is refused, no fix comes in time, or anything fails; only the two coordinates
  * are handed on.
  */
+// `maximumAge` reaches the browser's geolocation on the web; phones read a new fix anyway.
+const FRESH_FIX = { maximumAge: 0 } as Parameters<LocationApi['getCurrentPositionAsync']>[0];
+
 export async function readPositionWith(location: LocationApi): Promise<Position | undefined> {
   try {
     const permission = await within(
@@ -37,8 +40,9 @@ export async function readPositionWith(location: LocationApi): Promise<Position 
     );
     if (permission?.granted !== true) return undefined;
     // The region check needs a town, not a doorstep: no accuracy option, so the default
-    // balanced accuracy answers quickly indoors.
-    const fix = await within(location.getCurrentPositionAsync({}), POSITION_TIMEOUT_MS);
+    // balanced accuracy answers quickly indoors. A fresh fix every time: browsers would
+    // otherwise hand back the first position of the session, wherever the player is now.
+    const fix = await within(location.getCurrentPositionAsync(FRESH_FIX), POSITION_TIMEOUT_MS);
     const latitude = fix?.coords?.latitude;
     const longitude = fix?.coords?.longitude;
     if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return undefined;

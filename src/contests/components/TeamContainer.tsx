@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { TeamPreview } from '../../lazyScreens';
+import { TeamPreview } from '../../areaScreens';
 import { goTo } from '../../navigation';
 import { AppColors } from '../../theme/colors';
 import { font } from '../../theme/fonts';

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { ContestJoinScreen } from '../../lazyScreens';
+import { ContestJoinScreen } from '../../areaScreens';
 import { goTo } from '../../navigation';
 import { AppColors, withOpacity } from '../../theme/colors';
 import { font } from '../../theme/fonts';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LiveMatchScreen } from '../../lazyScreens';
+import { LiveMatchScreen } from '../../areaScreens';
 import { goTo } from '../../navigation';
 import { AppColors, withOpacity } from '../../theme/colors';
 import { font } from '../../theme/fonts';

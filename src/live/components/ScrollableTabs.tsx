@@ -1,5 +1,13 @@
 import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View, type LayoutRectangle } from 'react-native';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutRectangle,
+  type ViewStyle,
+} from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { TabView } from 'react-native-tab-view';
 
@@ -121,7 +129,11 @@ function TabStrip({ tabs, index, onSelect, height }: StripProps) {
 }
 
 const styles = StyleSheet.create({
-  view: { backgroundColor: AppColors.bgColor },
+  view: {
+    backgroundColor: AppColors.bgColor,
+    // On the web a sideways swipe belongs to the pager, not to the browser's own back gesture.
+    ...Platform.select<ViewStyle>({ web: { touchAction: 'pan-y' } as ViewStyle, default: {} }),
+  },
   strip: { flexGrow: 0, backgroundColor: AppColors.white },
   stripContent: { flexGrow: 1 },
   row: { flexDirection: 'row', alignItems: 'stretch' },

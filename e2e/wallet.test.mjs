@@ -1,0 +1,274 @@
+// The wallet's screens as a player walks them, and the two checks before adding cash.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { phonePage, walkToShell, withServerAndBrowser } from './harness.mjs';
+
+const env = withServerAndBrowser();
+
+const HYDERABAD = { latitude: 17.385, longitude: 78.4867 };
+const MUMBAI = { latitude: 19.076, longitude: 72.8777 };
+// How a position would show if it were logged, rounded or not.
+const COORDINATE_TRACES = ['17.38', '78.48', '19.07', '72.87'];
+
+// Verhoeff's tables, kept apart from the app's so a slip there cannot agree with one here.
+const D = [
+  [0, 1, 2, 3, 4, 5, 6, 7, 8, 9],
+  [1, 2, 3, 4, 0, 6, 7, 8, 9, 5],
+  [2, 3, 4, 0, 1, 7, 8, 9, 5, 6],
+  [3, 4, 0, 1, 2, 8, 9, 5, 6, 7],
+  [4, 0, 1, 2, 3, 9, 5, 6, 7, 8],
+  [5, 9, 8, 7, 6, 0, 4, 3, 2, 1],
+  [6, 5, 9, 8, 7, 1, 0, 4, 3, 2],
+  [7, 6, 5, 9, 8, 2, 1, 0, 4, 3],
+  [8, 7, 6, 5, 9, 3, 2, 1, 0, 4],
+  [9, 8, 7, 6, 5, 4, 3, 2, 1, 0],
+];
+const P = [
+  [0, 1, 2, 3, 4, 5, 6, 7, 8, 9],
+  [1, 5, 7, 6, 2, 8, 3, 0, 9, 4],
+  [5, 8, 0, 3, 7, 9, 6, 1, 4, 2],
+  [8, 9, 1, 6, 0, 4, 3, 5, 2, 7],
+  [9, 4, 5, 3, 1, 2, 6, 8, 7, 0],
+  [4, 2, 8, 6, 5, 7, 3, 9, 0, 1],
+  [2, 7, 9, 3, 8, 0, 6, 4, 1, 5],
+  [7, 0, 4, 6, 9, 1, 3, 2, 5, 8],
+];
+const INV = [0, 4, 3, 2, 1, 5, 6, 7, 8, 9];
+
+const verhoeff = (digits, offset) =>
+  [...digits].reverse().reduce((c, digit, i) => D[c][P[(i + offset) % 8][Number(digit)]], 0);
+const withCheckDigit = (eleven) => eleven + INV[verhoeff(eleven, 1)];
+const checksOut = (twelve) => verhoeff(twelve, 0) === 0;
+
+const VALID = withCheckDigit('52813904617');
+const GROUPED = `${VALID.slice(0, 4)} ${VALID.slice(4, 8)} ${VALID.slice(8)}`;
+const OTHER_VALID = withCheckDigit('86420975318');
+const swapped = VALID.slice(0, 5) + VALID[6] + VALID[5] + VALID.slice(7);
+const REFUSED = [
+  ['nothing typed', ''],
+  ['a wrong check digit', VALID.slice(0, 11) + ((Number(VALID[11]) + 1) % 10)],
+  ['two neighbouring digits swapped', swapped],
+  ['a leading 1, though its check digit fits', withCheckDigit(`1${VALID.slice(1, 11)}`)],
+  ['eleven digits', VALID.slice(0, 11)],
+  ['groups of other sizes', `${VALID.slice(0, 6)} ${VALID.slice(6)}`],
+];
+assert.ok(checksOut(VALID) && checksOut(OTHER_VALID) && !checksOut(swapped));
+
+/** A phone page that also keeps the text of every console message, of any type. */
+async function watchedPage() {
+  const opened = await phonePage(env.browser);
+  const messages = [];
+  opened.page.on('console', (msg) => messages.push(msg.text()));
+  return { ...opened, messages };
+}
+
+function screen(page) {
+  const path = () => new URL(page.url()).pathname;
+  const button = (name) => page.getByRole('button', { name, exact: true });
+  const arrive = async (route) => {
+    await page.waitForURL(`**${route}`);
+    await page.waitForTimeout(450);
+    assert.equal(path(), route);
+  };
+  const back = async (route) => {
+    await page.goBack();
+    await arrive(route);
+  };
+  /** Taps a check's button and waits until its check has answered. */
+  const check = async (name) => {
+    await button(name).tap();
+    const state = (busy) => page.locator(`[aria-busy="${busy}"]`, { hasText: name }).last();
+    // A quick answer can come and go before the spinner is ever drawn.
+    await state(true)
+      .waitFor({ state: 'attached', timeout: 600 })
+      .catch(() => {});
+    await state(false).waitFor({ state: 'attached', timeout: 20_000 });
+    // A yes moves on right after the spinner goes; give it time to show.
+    await page.waitForTimeout(500);
+  };
+  return { path, button, arrive, back, check };
+}
+
+/** Nothing went wrong in the page, and nothing typed or located was written to the console. */
+function assertQuiet({ problems, messages }, secrets) {
+  assert.deepEqual(problems, []);
+  for (const secret of secrets.filter(Boolean)) {
+    const leaks = messages.filter((text) => text.includes(secret));
+    assert.deepEqual(leaks, [], `"${secret}" was logged`);
+  }
+}
+
+/** From a fresh start to the location step, through the wallet and a valid Aadhaar number. */
+async function toLocationStep(page) {
+  const s = screen(page);
+  await walkToShell(page, env.server.url);
+  await s.button('Wallet').tap();
+  await s.arrive('/WalletScreen');
+  await s.button('VERIFY NOW').tap();
+  await s.arrive('/VerifyDetails');
+  await page.getByRole('textbox', { name: 'Aadhaar number' }).tap();
+  await page.keyboard.type(VALID);
+  await s.check('VERIFY AADHAAR CARD');
+  await s.arrive('/LocationPermission');
+  return s;
+}
+
+test('the wallet leads to history, withdrawal and top-up, and back retraces every step', async () => {
+  const watched = await watchedPage();
+  const { page } = watched;
+  const { path, button, arrive, back } = screen(page);
+  const field = (name) => page.getByRole('textbox', { name, exact: true });
+  await walkToShell(page, env.server.url);
+
+  await button('Wallet').tap();
+  await arrive('/WalletScreen');
+  await button('History').tap();
+  await arrive('/TransactionHistory');
+  await button('WITHDRAW').tap();
+  await arrive('/WithdrawMoneyScreen');
+
+  // Withdraw goes on whatever the amount holds, nothing included.
+  await button('Withdraw').tap();
+  await arrive('/WithdrawBankScreen');
+  await back('/WithdrawMoneyScreen');
+  await field('Amount').tap();
+  await page.keyboard.type('250');
+  await button('Withdraw').tap();
+  await arrive('/WithdrawBankScreen');
+
+  // Account numbers that differ raise nothing, and the proof button goes nowhere.
+  await field('Account Number').tap();
+  await page.keyboard.type('40217733915');
+  await field('Retype Account Number').tap();
+  await page.keyboard.type('40217733951');
+  await button('UPLOAD BANK PROOF').tap();
+  await page.waitForTimeout(400);
+  assert.equal(path(), '/WithdrawBankScreen');
+  assert.equal(await page.getByRole('alert').count(), 0);
+
+  // Back keeps the amount screen as it was left; leaving it forgets the amount.
+  await back('/WithdrawMoneyScreen');
+  assert.equal(await field('Amount').inputValue(), '250');
+  await back('/TransactionHistory');
+  await button('WITHDRAW').tap();
+  await arrive('/WithdrawMoneyScreen');
+  assert.equal(await field('Amount').inputValue(), '');
+  await back('/TransactionHistory');
+
+  // Both ADD CASH buttons open the top-up, whose own button goes nowhere.
+  await button('ADD CASH').tap();
+  await arrive('/TopUp');
+  await button('ADD CASH').tap();
+  await page.waitForTimeout(400);
+  assert.equal(path(), '/TopUp');
+  await back('/TransactionHistory');
+  await back('/WalletScreen');
+  await button('ADD CASH').tap();
+  await arrive('/TopUp');
+  await back('/WalletScreen');
+  await back('/CustomBottomNavBar');
+  assert.equal(await page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected'), 'true');
+
+  assertQuiet(watched, ['40217733915', '40217733951']);
+  await watched.context.close();
+});
+
+test('only a number that passes the identity check leads to the location step', async () => {
+  const watched = await watchedPage();
+  const { page } = watched;
+  const { button, arrive, back, check } = screen(page);
+  const aadhaar = page.getByRole('textbox', { name: 'Aadhaar number' });
+  const enter = async (text) => {
+    await aadhaar.tap();
+    await aadhaar.fill('');
+    await page.keyboard.type(text);
+  };
+  await walkToShell(page, env.server.url);
+  await button('Wallet').tap();
+  await arrive('/WalletScreen');
+  await button('VERIFY NOW').tap();
+  await arrive('/VerifyDetails');
+
+  for (const [why, text] of REFUSED) {
+    await enter(text);
+    await check('VERIFY AADHAAR CARD');
+    assert.equal(new URL(page.url()).pathname, '/VerifyDetails', why);
+    assert.equal(await aadhaar.inputValue(), text, `${why}: the entry is left as typed`);
+  }
+
+  // Four-digit groups are how the number is printed on the card.
+  await enter(GROUPED);
+  await check('VERIFY AADHAAR CARD');
+  await arrive('/LocationPermission');
+  await back('/VerifyDetails');
+  assert.equal(await aadhaar.inputValue(), GROUPED);
+
+  // Once the step is left, the number is gone.
+  await back('/WalletScreen');
+  await button('VERIFY NOW').tap();
+  await arrive('/VerifyDetails');
+  assert.equal(await aadhaar.inputValue(), '');
+  await enter(OTHER_VALID);
+  await check('VERIFY AADHAAR CARD');
+  await arrive('/LocationPermission');
+
+  const typed = [...REFUSED.map(([, text]) => text), GROUPED, VALID, OTHER_VALID];
+  assertQuiet(watched, [...typed, ...typed.map((text) => text.replace(/\D/g, ''))]);
+  await watched.context.close();
+});
+
+test('sharing the location moves on only when permitted and outside a restricted state', async () => {
+  const secrets = [VALID, ...COORDINATE_TRACES];
+
+  // Hyderabad lies in Telangana; a no there holds with the permission given or taken away.
+  const inHyderabad = await watchedPage();
+  await inHyderabad.context.grantPermissions(['geolocation']);
+  await inHyderabad.context.setGeolocation(HYDERABAD);
+  const there = await toLocationStep(inHyderabad.page);
+  for (const permitted of [true, false]) {
+    if (!permitted) await inHyderabad.context.clearPermissions();
+    await there.check('SHARE LOCATION');
+    assert.equal(there.path(), '/LocationPermission', `permitted: ${permitted}`);
+  }
+  assertQuiet(inHyderabad, secrets);
+  await inHyderabad.context.close();
+
+  // In Mumbai only the permission stands in the way, and the same button works once it is given.
+  const inMumbai = await watchedPage();
+  await inMumbai.context.setGeolocation(MUMBAI);
+  const here = await toLocationStep(inMumbai.page);
+  await here.check('SHARE LOCATION');
+  assert.equal(here.path(), '/LocationPermission');
+  await inMumbai.context.grantPermissions(['geolocation']);
+  await here.check('SHARE LOCATION');
+  await here.arrive('/PaymentScreen');
+
+  await here.back('/LocationPermission');
+  await here.back('/VerifyDetails');
+  await here.back('/WalletScreen');
+  assertQuiet(inMumbai, secrets);
+  await inMumbai.context.close();
+});
+
+// A player allowed once must not stay allowed after moving into a restricted state, nor a
+// refused one stay refused after leaving it: the browser must not hand back an old fix.
+test('each share reads the position afresh', async () => {
+  const watched = await watchedPage();
+  await watched.context.grantPermissions(['geolocation']);
+  await watched.context.setGeolocation(MUMBAI);
+  const s = await toLocationStep(watched.page);
+  await s.check('SHARE LOCATION');
+  await s.arrive('/PaymentScreen');
+  await s.back('/LocationPermission');
+
+  await watched.context.setGeolocation(HYDERABAD);
+  await s.check('SHARE LOCATION');
+  assert.equal(s.path(), '/LocationPermission', 'moved into Telangana');
+  await watched.context.setGeolocation(MUMBAI);
+  await s.check('SHARE LOCATION');
+  await s.arrive('/PaymentScreen');
+
+  assertQuiet(watched, [VALID, ...COORDINATE_TRACES]);
+  await watched.context.close();
+});
