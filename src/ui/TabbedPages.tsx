@@ -1,4 +1,4 @@
-import { useState, type ComponentType, type ReactNode } from 'react';
+import { type ComponentType, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { TabView } from 'react-native-tab-view';
@@ -6,6 +6,7 @@ import { TabView } from 'react-native-tab-view';
 import { AppColors } from '../theme/colors';
 import { font } from '../theme/fonts';
 import { useScreen } from './size';
+import { useFreshPages } from './useFreshPages';
 
 export type TabBarLook = {
   /** The strip that holds the labels. */
@@ -37,15 +38,7 @@ type Props = {
  */
 export function TabbedPages({ tabs, pages, look = {}, belowTabs, tabStyle, renderTab }: Props) {
   const { width } = useScreen();
-  const [index, setIndex] = useState(0);
-  const [generations, setGenerations] = useState(() => tabs.map(() => 0));
-  const routes = tabs.map((title, i) => ({ key: String(i), title }));
-
-  const select = (next: number) => {
-    if (next === index) return;
-    setGenerations((g) => g.map((n, i) => (i === index ? n + 1 : n)));
-    setIndex(next);
-  };
+  const { index, routes, select, renderScene } = useFreshPages(tabs, pages);
 
   const active = look.activeColor ?? AppColors.lightBlue;
   const inactive = look.inactiveColor ?? AppColors.darkBlack;
@@ -56,11 +49,7 @@ export function TabbedPages({ tabs, pages, look = {}, belowTabs, tabStyle, rende
       navigationState={{ index, routes }}
       onIndexChange={select}
       initialLayout={{ width }}
-      renderScene={({ route }) => {
-        const i = Number(route.key);
-        const Page = pages[i];
-        return <Page key={`${i}-${generations[i]}`} />;
-      }}
+      renderScene={renderScene}
       renderTabBar={() => (
         <>
           <View role="tablist" style={[styles.strip, look.strip]}>

@@ -14,6 +14,7 @@ import { TabView } from 'react-native-tab-view';
 import { AppColors } from '../../theme/colors';
 import { font } from '../../theme/fonts';
 import { useScreen } from '../../ui/size';
+import { useFreshPages } from '../../ui/useFreshPages';
 
 type Props = {
   tabs: readonly string[];
@@ -33,15 +34,7 @@ type Props = {
  */
 export function ScrollableTabs({ tabs, pages, header, areaHeight, stripHeight, ground }: Props) {
   const { width } = useScreen();
-  const [index, setIndex] = useState(0);
-  const [generations, setGenerations] = useState(() => tabs.map(() => 0));
-  const routes = tabs.map((title, i) => ({ key: String(i), title }));
-
-  const select = (next: number) => {
-    if (next === index) return;
-    setGenerations((g) => g.map((n, i) => (i === index ? n + 1 : n)));
-    setIndex(next);
-  };
+  const { index, routes, select, renderScene } = useFreshPages(tabs, pages);
 
   return (
     <TabView
@@ -49,11 +42,7 @@ export function ScrollableTabs({ tabs, pages, header, areaHeight, stripHeight, g
       onIndexChange={select}
       initialLayout={{ width }}
       style={styles.view}
-      renderScene={({ route }) => {
-        const i = Number(route.key);
-        const Page = pages[i];
-        return <Page key={`${i}-${generations[i]}`} />;
-      }}
+      renderScene={renderScene}
       renderTabBar={() => (
         <View testID="live-header" style={{ height: areaHeight, backgroundColor: ground }}>
           {header}
