@@ -92,10 +92,17 @@ async function expectSelected(page, name) {
 /** The section arrow of the page in view (pages beside it are laid out off screen). */
 async function arrowInView(page, name) {
   const arrows = page.getByRole('button', { name, exact: true });
-  const inView = [];
-  for (const arrow of await arrows.all()) {
-    const box = await arrow.boundingBox();
-    if (box && box.x >= 0 && box.x + box.width <= WIDTH) inView.push(arrow);
+  // A pager still settling after a swipe or a tap may have no page fully in view yet.
+  const deadline = Date.now() + 4000;
+  let inView = [];
+  for (;;) {
+    inView = [];
+    for (const arrow of await arrows.all()) {
+      const box = await arrow.boundingBox();
+      if (box && box.x >= 0 && box.x + box.width <= WIDTH) inView.push(arrow);
+    }
+    if (inView.length === 1 || Date.now() > deadline) break;
+    await page.waitForTimeout(100);
   }
   assert.equal(inView.length, 1, `one "${name}" arrow in view`);
   return inView[0];
