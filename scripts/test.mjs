@@ -1,7 +1,7 @@
 // Runs every check of the project in order and ends with one summary line.
-// `--only NAME` runs a single step (lint, types, jest, web, android, e2e).
+// `--only NAME` runs a single step (lint, types, jest, server, web, android, e2e).
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -37,12 +37,54 @@ ok = run('assets', 'node', ['scripts/asset-index.mjs', '--check']) && ok;
 ok = run('places', 'node', ['scripts/region/build-places.mjs', '--check']) && ok;
 
 const jestJson = join(root, 'test-results/jest.json');
+// The service's tests run under node's own test runner, in the server step.
 const jestOk = run('jest', bin('jest'), ['--ci', '--json', `--outputFile=${jestJson}`]);
 ok = jestOk && ok;
 if ((!only || only === 'jest') && existsSync(jestJson)) {
   const j = JSON.parse(readFileSync(jestJson, 'utf8'));
   passed += j.numPassedTests;
   failed += j.numFailedTests + (j.numRuntimeErrorTestSuites ?? 0);
+}
+
+function countTap(report) {
+  if (!existsSync(report)) return;
+  const tap = readFileSync(report, 'utf8');
+  passed += Number(/^# pass (\d+)/m.exec(tap)?.[1] ?? 0);
+  failed += Number(/^# fail (\d+)/m.exec(tap)?.[1] ?? 0);
+}
+
+if (!only || only === 'server') {
+  // Without a redis-server the Redis half of the tests is skipped, not failed.
+  const found = spawnSync('bash', ['scripts/find-redis.sh'], {
+    cwd: root,
+    env,
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const redis = found.status === 0 ? found.stdout.trim().split('\n').pop() : '';
+  const path = redis ? `${redis.replace(/\/[^/]*$/, '')}:${env.PATH}` : env.PATH;
+  const report = join(root, 'test-results/server.tap');
+  rmSync(report, { force: true });
+  const files = readdirSync(join(root, 'server'))
+    .filter((name) => name.endsWith('.test.ts'))
+    .map((name) => `server/${name}`);
+  const serverOk = run(
+    'server',
+    'node',
+    [
+      '--import',
+      'tsx',
+      '--test',
+      '--test-reporter=spec',
+      '--test-reporter-destination=stdout',
+      '--test-reporter=tap',
+      `--test-reporter-destination=${report}`,
+      ...files,
+    ],
+    { PATH: path },
+  );
+  ok = serverOk && ok;
+  countTap(report);
 }
 
 const webOk = run('web', bin('expo'), ['export', '-p', 'web', '--output-dir', 'dist', '--clear']);
@@ -82,11 +124,7 @@ if (!only || only === 'e2e') {
       { CHROMIUM_PATH: chromium },
     );
     ok = e2eOk && ok;
-    if (existsSync(report)) {
-      const tap = readFileSync(report, 'utf8');
-      passed += Number(/^# pass (\d+)/m.exec(tap)?.[1] ?? 0);
-      failed += Number(/^# fail (\d+)/m.exec(tap)?.[1] ?? 0);
-    }
+    countTap(report);
   }
 }
 

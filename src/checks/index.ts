@@ -2,9 +2,12 @@ import Constants from 'expo-constants';
 import { getRandomValues } from 'expo-crypto';
 
 import { createLocalIdentityCheck } from './identity/local';
+import { createRemoteIdentityCheck } from './identity/remote';
 import { inbox, otpMessage } from './otp/inbox';
 import { createLocalOtpCheck } from './otp/local';
+import { createRemoteOtpCheck } from './otp/remote';
 import { createLocalRegionCheck } from './region/local';
+import { createRemoteRegionCheck } from './region/remote';
 import { readPositionWith } from './region/position';
 import type { IdentityCheck, OtpCheck, Position, RegionCheck } from './types';
 
@@ -22,6 +25,12 @@ function config(): ChecksConfig {
   return extra?.checks ?? {};
 }
 
+/** The check service's address; Expo inlines it at build time. Unset: the embedded checks. */
+function serviceUrl(): string | undefined {
+  const url = process.env.EXPO_PUBLIC_CHECKS_URL;
+  return url?.trim() || undefined;
+}
+
 const refusingCheck: OtpCheck = {
   issue: async () => false,
   verify: async () => false,
@@ -32,6 +41,8 @@ let otp: OtpCheck | undefined;
 /** The configured one-time-code check; the embedded one unless configured otherwise. */
 export function otpCheck(): OtpCheck {
   if (!otp) {
+    const baseUrl = serviceUrl();
+    if (baseUrl) return (otp = createRemoteOtpCheck({ baseUrl }));
     const kind = config().otp ?? 'local';
     // A check we do not know must not let anyone in: it answers no to everything.
     otp =
@@ -55,6 +66,8 @@ let region: RegionCheck | undefined;
 /** The configured identity check for an Aadhaar number. */
 export function identityCheck(): IdentityCheck {
   if (!identity) {
+    const baseUrl = serviceUrl();
+    if (baseUrl) return (identity = createRemoteIdentityCheck({ baseUrl }));
     identity =
       (config().identity ?? 'local') === 'local' ? createLocalIdentityCheck() : refuseIdentity;
   }
@@ -64,6 +77,8 @@ export function identityCheck(): IdentityCheck {
 /** The configured region check for a position. */
 export function regionCheck(): RegionCheck {
   if (!region) {
+    const baseUrl = serviceUrl();
+    if (baseUrl) return (region = createRemoteRegionCheck({ baseUrl }));
     const { region: kind = 'local', restrictedStates } = config();
     region = kind === 'local' ? createLocalRegionCheck({ restrictedStates }) : refuseRegion;
   }

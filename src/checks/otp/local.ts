@@ -1,8 +1,7 @@
 import type { OtpCheck } from '../types';
+import { OTP_LENGTH, judgeTry } from './rules';
 
-export const OTP_LENGTH = 6;
-export const OTP_VALID_MS = 5 * 60 * 1000;
-export const OTP_MAX_WRONG = 5;
+export { OTP_LENGTH, OTP_MAX_WRONG, OTP_VALID_MS } from './rules';
 
 export interface LocalOtpOptions {
   /** Hands the code to the player; the only place it leaves this module. */
@@ -48,14 +47,9 @@ export function createLocalOtpCheck(options: LocalOtpOptions): OtpCheck {
       }
     },
     async verify(code) {
-      if (!live) return false;
-      if (now() - live.issuedAt > OTP_VALID_MS || live.wrong >= OTP_MAX_WRONG) {
-        live = undefined;
-        return false;
-      }
-      if (sameCode(code, live.code)) return true;
-      live.wrong += 1;
-      return false;
+      const verdict = judgeTry(live, now(), live !== undefined && sameCode(code, live.code), false);
+      live = verdict.next;
+      return verdict.ok;
     },
   };
 }

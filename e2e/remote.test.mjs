@@ -1,0 +1,132 @@
+// Onboarding against the check service: a web export built to call a service started with
+// --dev, whose outbox stands in for the player's phone.
+import assert from 'node:assert/strict';
+import { spawn, spawnSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { launch, phonePage, serve } from './harness.mjs';
+
+const root = new URL('..', import.meta.url).pathname;
+const MOBILE = '9876543210';
+
+async function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+const env = {
+  service: undefined,
+  serviceLog: '',
+  dir: undefined,
+  site: undefined,
+  browser: undefined,
+};
+let serviceUrl;
+
+before(async () => {
+  const port = await freePort();
+  serviceUrl = `http://127.0.0.1:${port}`;
+  env.service = spawn(join(root, 'node_modules/.bin/tsx'), ['server/main.ts', '--dev'], {
+    cwd: root,
+    env: { ...process.env, PORT: String(port), CHECKS_SECRET: randomBytes(32).toString('hex') },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  await new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('the service did not start')), 20_000);
+    env.service.stderr.on('data', (chunk) => (env.serviceLog += chunk));
+    env.service.stdout.on('data', (chunk) => {
+      env.serviceLog += chunk;
+      if (env.serviceLog.includes('Server listening')) {
+        clearTimeout(timer);
+        resolve();
+      }
+    });
+    env.service.once('exit', () => reject(new Error(`the service exited:\n${env.serviceLog}`)));
+  });
+
+  env.dir = mkdtempSync(join(tmpdir(), 'zelvano-remote-'));
+  // The address is baked into the bundle; --clear keeps Metro from reusing a bundle without it.
+  const built = spawnSync(
+    join(root, 'node_modules/.bin/expo'),
+    ['export', '-p', 'web', '--output-dir', env.dir, '--clear'],
+    {
+      cwd: root,
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_PUBLIC_CHECKS_URL: serviceUrl,
+      },
+      stdio: ['ignore', 'ignore', 'inherit'],
+      timeout: 600_000,
+    },
+  );
+  assert.equal(built.status, 0, 'the web export with EXPO_PUBLIC_CHECKS_URL failed');
+  env.site = await serve(env.dir);
+  env.browser = await launch();
+});
+
+after(async () => {
+  await env.browser?.close();
+  await env.site?.close();
+  env.service?.kill('SIGTERM');
+  if (env.dir) rmSync(env.dir, { recursive: true, force: true });
+});
+
+async function outboxCode() {
+  for (let attempt = 0; attempt < 50; attempt++) {
+    const response = await fetch(`${serviceUrl}/v1/dev/outbox/${MOBILE}`);
+    if (response.ok) return (await response.json()).code;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('no code reached the outbox');
+}
+
+test('onboarding signs in with the code the service sent, and only with it', async () => {
+  const { page, context, problems } = await phonePage(env.browser);
+  try {
+    await page.goto(env.site.url);
+    await page.getByRole('heading', { name: 'Welcome to Zelvano' }).waitFor({ timeout: 8000 });
+    for (let i = 0; i < 4; i++) {
+      await page.getByRole('button', { name: 'NEXT', exact: true }).tap();
+      await page.waitForTimeout(400);
+    }
+    await page.getByRole('textbox', { name: 'Mobile Number' }).fill(MOBILE);
+    await page.getByRole('checkbox', { name: 'I certify that I am above 18 Years' }).tap();
+    await page.getByRole('button', { name: 'CONTINUE', exact: true }).tap();
+    const field = page.getByRole('textbox', { name: 'One-time code' });
+    await field.waitFor({ timeout: 8000 });
+    const code = await outboxCode();
+    assert.match(code, /^\d{6}$/);
+    // The service sends the code; the app shows no banner of its own.
+    assert.equal(await page.getByRole('alert').count(), 0);
+
+    const wrong = String((Number(code) + 1) % 1_000_000).padStart(6, '0');
+    await field.tap();
+    await page.keyboard.type(wrong);
+    await page.waitForTimeout(1000);
+    assert.equal(await page.getByRole('tab', { name: 'Home' }).count(), 0, 'a wrong code let in');
+    await field.tap();
+    for (let i = 0; i < 6; i++) await page.keyboard.press('Backspace');
+    await page.keyboard.type(code);
+    await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 8000 });
+
+    assert.deepEqual(problems, []);
+    for (const secret of [MOBILE, code, wrong]) {
+      assert.ok(!env.serviceLog.includes(secret), `the service log holds ${secret}`);
+    }
+  } finally {
+    await context.close();
+  }
+});

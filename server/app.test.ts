@@ -1,0 +1,414 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { OTP_MAX_WRONG, OTP_VALID_MS } from '../src/checks/otp/rules';
+import { hasRedisServer, makeService, startRedis } from './harness';
+import { createRedisStore } from './redis-store';
+import type { CheckStore } from './store';
+import { createMemoryStore } from './store';
+
+const MOBILE = '9876543210';
+const OTHER = '9123456789';
+const wrongFor = (code: string) => String((Number(code) + 1) % 1_000_000).padStart(6, '0');
+
+// Every store must give the same answers; the Redis run needs a local redis-server.
+const stores: { name: string; skip: string | false; open: () => CheckStore }[] = [];
+let redis: { url: string; stop: () => Promise<void> } | undefined;
+let prefixes = 0;
+stores.push({ name: 'memory', skip: false, open: () => createMemoryStore() });
+stores.push({
+  name: 'redis',
+  skip: hasRedisServer ? false : 'redis-server is not installed',
+  open: () => createRedisStore(redis!.url, `test${process.pid}-${prefixes++}:`),
+});
+
+before(async () => {
+  if (hasRedisServer) redis = await startRedis();
+});
+after(async () => {
+  await redis?.stop();
+});
+
+for (const kind of stores) {
+  describe(`one-time codes on the ${kind.name} store`, { skip: kind.skip }, () => {
+    const opened: CheckStore[] = [];
+    const service = () => {
+      const store = kind.open();
+      opened.push(store);
+      // The memory store runs on the service's fake clock; Redis expires keys on its own.
+      return makeService(store);
+    };
+    after(async () => {
+      await Promise.all(opened.map((store) => store.close()));
+    });
+
+    it('accepts the sent code once, and no other', async () => {
+      const s = service();
+      const code = await s.issue(MOBILE);
+      assert.match(code, /^\d{6}$/);
+      assert.equal(await s.verify(MOBILE, wrongFor(code)), false);
+      assert.equal(await s.verify(OTHER, code), false);
+      assert.equal(await s.verify(MOBILE, code), true);
+      assert.equal(await s.verify(MOBILE, code), false, 'a used code is spent');
+    });
+
+    it('answers no for a number that never had a code', async () => {
+      assert.equal(await service().verify(MOBILE, '123456'), false);
+    });
+
+    it('voids the earlier code when a new one is issued', async () => {
+      const s = service();
+      const first = await s.issue(MOBILE);
+      let second = await s.issue(MOBILE);
+      while (second === first) second = await s.issue(MOBILE);
+      assert.equal(await s.verify(MOBILE, first), false);
+      assert.equal(await s.verify(MOBILE, second), true);
+    });
+
+    for (const [age, ok] of [
+      [OTP_VALID_MS - 1, true],
+      [OTP_VALID_MS, true],
+      [OTP_VALID_MS + 1, false],
+      [OTP_VALID_MS * 3, false],
+    ] as const) {
+      it(`${ok ? 'accepts' : 'refuses'} a code ${age} ms old`, async () => {
+        const s = service();
+        const code = await s.issue(MOBILE);
+        s.advance(age);
+        assert.equal(await s.verify(MOBILE, code), ok);
+      });
+    }
+
+    it(`accepts the right code after ${OTP_MAX_WRONG - 1} wrong tries, not after ${OTP_MAX_WRONG}`, async () => {
+      const s = service();
+      const code = await s.issue(MOBILE);
+      for (let i = 0; i < OTP_MAX_WRONG - 1; i++) await s.verify(MOBILE, wrongFor(code));
+      assert.equal(await s.verify(MOBILE, code), true);
+
+      const next = await s.issue(MOBILE);
+      for (let i = 0; i < OTP_MAX_WRONG; i++) {
+        assert.equal(await s.verify(MOBILE, wrongFor(next)), false);
+      }
+      assert.equal(await s.verify(MOBILE, next), false, 'the sixth try, though right, is refused');
+    });
+
+    // Each store call first yields to the event loop, so concurrent requests interleave their
+    // reads and writes instead of running one after another.
+    const interleaving = () => {
+      const store = kind.open();
+      opened.push(store);
+      const tick = () => new Promise((resolve) => setImmediate(resolve));
+      const slow: CheckStore = {
+        get: async (key) => (await tick(), store.get(key)),
+        set: async (key, value, ttl) => (await tick(), store.set(key, value, ttl)),
+        swap: async (key, expected, next, ttl) => (
+          await tick(),
+          store.swap(key, expected, next, ttl)
+        ),
+        count: async (key, ttl) => (await tick(), store.count(key, ttl)),
+        close: () => store.close(),
+      };
+      return makeService(slow);
+    };
+
+    it('lets exactly one of many concurrent verifies of one code through', async () => {
+      const s = interleaving();
+      const code = await s.issue(MOBILE);
+      const answers = await Promise.all(Array.from({ length: 12 }, () => s.verify(MOBILE, code)));
+      assert.equal(answers.filter(Boolean).length, 1);
+    });
+
+    it('counts concurrent wrong tries one by one', async () => {
+      const s = interleaving();
+      const code = await s.issue(MOBILE);
+      await Promise.all(
+        Array.from({ length: OTP_MAX_WRONG }, () => s.verify(MOBILE, wrongFor(code))),
+      );
+      assert.equal(await s.verify(MOBILE, code), false);
+    });
+
+    it('limits issuing to 3 per number per 10 minutes', async () => {
+      const s = service();
+      for (let i = 0; i < 3; i++) {
+        assert.equal((await s.post('/v1/otp/issue', { mobile: MOBILE })).statusCode, 200);
+      }
+      const refused = await s.post('/v1/otp/issue', { mobile: MOBILE });
+      assert.equal(refused.statusCode, 429);
+      assert.deepEqual(refused.json(), { ok: false, error: 'too many requests' });
+      assert.ok(Number(refused.headers['retry-after']) > 0);
+      assert.equal((await s.post('/v1/otp/issue', { mobile: OTHER })).statusCode, 200);
+      s.advance(10 * 60 * 1000);
+      assert.equal((await s.post('/v1/otp/issue', { mobile: MOBILE })).statusCode, 200);
+    });
+
+    it('limits issuing to 20 per client address per 10 minutes', async () => {
+      const s = service();
+      for (let i = 0; i < 20; i++) {
+        const response = await s.post(
+          '/v1/otp/issue',
+          { mobile: `98765${String(i).padStart(5, '0')}` },
+          '10.0.0.1',
+        );
+        assert.equal(response.statusCode, 200);
+      }
+      assert.equal((await s.post('/v1/otp/issue', { mobile: OTHER }, '10.0.0.1')).statusCode, 429);
+      assert.equal((await s.post('/v1/otp/issue', { mobile: OTHER }, '10.0.0.2')).statusCode, 200);
+    });
+
+    it('limits verifying to 60 per client address per 10 minutes', async () => {
+      const s = service();
+      const code = await s.issue(MOBILE);
+      for (let i = 0; i < 60; i++)
+        await s.post('/v1/otp/verify', { mobile: OTHER, code }, '10.0.0.3');
+      const refused = await s.post('/v1/otp/verify', { mobile: MOBILE, code }, '10.0.0.3');
+      assert.equal(refused.statusCode, 429);
+      assert.equal(
+        await s.verify(MOBILE, code, '10.0.0.4'),
+        true,
+        'the refused try did not spend it',
+      );
+    });
+
+    it('keeps neither the number nor the code in the store', async () => {
+      const written: string[] = [];
+      const store = kind.open();
+      opened.push(store);
+      const recording: CheckStore = {
+        ...store,
+        set: (key, value, ttl) => (written.push(key, value), store.set(key, value, ttl)),
+        swap: (key, expected, next, ttl) => (
+          written.push(key, next ?? ''),
+          store.swap(key, expected, next, ttl)
+        ),
+        count: (key, ttl) => (written.push(key), store.count(key, ttl)),
+      };
+      const s = makeService(recording);
+      const code = await s.issue(MOBILE);
+      await s.verify(MOBILE, wrongFor(code));
+      const text = written.join('\n');
+      assert.ok(written.length > 0);
+      assert.ok(!text.includes(MOBILE), 'number stored');
+      assert.ok(!text.includes(code), 'code stored');
+      assert.ok(!text.includes('127.0.0.1'), 'client address stored');
+    });
+  });
+}
+
+describe('request bodies', () => {
+  const s = makeService(createMemoryStore());
+  after(() => s.app.close());
+
+  const cases: [string, string, unknown, number][] = [
+    ['issue', '/v1/otp/issue', { mobile: MOBILE }, 200],
+    ['issue with a country code', '/v1/otp/issue', { mobile: '+919876543210' }, 200],
+    ['issue without a number', '/v1/otp/issue', {}, 400],
+    ['issue with a number as a number', '/v1/otp/issue', { mobile: 9876543210 }, 400],
+    ['issue with letters', '/v1/otp/issue', { mobile: '98765abcde' }, 400],
+    ['issue with an extra field', '/v1/otp/issue', { mobile: OTHER, admin: true }, 400],
+    ['issue with an array', '/v1/otp/issue', [MOBILE], 400],
+    ['verify', '/v1/otp/verify', { mobile: MOBILE, code: '123456' }, 200],
+    ['verify a five-digit code', '/v1/otp/verify', { mobile: MOBILE, code: '12345' }, 400],
+    ['verify a code as a number', '/v1/otp/verify', { mobile: MOBILE, code: 123456 }, 400],
+    ['verify without a number', '/v1/otp/verify', { code: '123456' }, 400],
+    ['identity', '/v1/identity/verify', { aadhaar: '2345 6789 0124' }, 200],
+    ['identity too long', '/v1/identity/verify', { aadhaar: '2'.repeat(33) }, 400],
+    ['identity as a number', '/v1/identity/verify', { aadhaar: 234567890124 }, 400],
+    ['region', '/v1/region/check', { latitude: 19.07, longitude: 72.88 }, 200],
+    ['region at the limits', '/v1/region/check', { latitude: -90, longitude: 180 }, 200],
+    ['region latitude out of range', '/v1/region/check', { latitude: 90.5, longitude: 0 }, 400],
+    ['region longitude out of range', '/v1/region/check', { latitude: 0, longitude: -180.1 }, 400],
+    ['region as strings', '/v1/region/check', { latitude: '19.07', longitude: '72.88' }, 400],
+    ['region without longitude', '/v1/region/check', { latitude: 19.07 }, 400],
+    ['region with an extra field', '/v1/region/check', { latitude: 1, longitude: 1, x: 1 }, 400],
+  ];
+  for (const [name, url, payload, status] of cases) {
+    it(`answers ${status} to ${name}`, async () => {
+      const response = await s.app.inject({ method: 'POST', url, payload: payload as object });
+      assert.equal(response.statusCode, status);
+      const body = response.json();
+      if (status === 200) assert.equal(typeof body.ok, 'boolean');
+      else assert.deepEqual(Object.keys(body), ['ok', 'error']);
+    });
+  }
+
+  const raw: [string, string | undefined, string, number][] = [
+    ['malformed JSON', 'application/json', `{"mobile":"${MOBILE}"`, 400],
+    ['plain text', 'text/plain', MOBILE, 415],
+    ['a form', 'application/x-www-form-urlencoded', `mobile=${MOBILE}`, 415],
+    [
+      'a body over 1 KB',
+      'application/json',
+      JSON.stringify({ mobile: MOBILE, pad: 'x'.repeat(1100) }),
+      413,
+    ],
+  ];
+  for (const [name, type, payload, status] of raw) {
+    it(`answers ${status} to ${name}, without echoing it`, async () => {
+      const response = await s.app.inject({
+        method: 'POST',
+        url: '/v1/otp/issue',
+        headers: type ? { 'content-type': type } : {},
+        payload,
+      });
+      assert.equal(response.statusCode, status);
+      assert.equal(response.json().ok, false);
+      assert.ok(!response.body.includes(MOBILE));
+    });
+  }
+
+  it('answers 404 to an unknown route', async () => {
+    assert.equal((await s.app.inject({ method: 'GET', url: '/v1/nothing' })).statusCode, 404);
+  });
+});
+
+describe('identity and region', () => {
+  const s = makeService(createMemoryStore());
+  after(() => s.app.close());
+
+  const cases: [string, string, object, boolean][] = [
+    ['a valid Aadhaar number', '/v1/identity/verify', { aadhaar: '234567890124' }, true],
+    ['a wrong check digit', '/v1/identity/verify', { aadhaar: '234567890125' }, false],
+    ['Mumbai', '/v1/region/check', { latitude: 19.076, longitude: 72.8777 }, true],
+    [
+      'Hyderabad, in a restricted state',
+      '/v1/region/check',
+      { latitude: 17.385, longitude: 78.4867 },
+      false,
+    ],
+    ['London, abroad', '/v1/region/check', { latitude: 51.5072, longitude: -0.1276 }, true],
+  ];
+  for (const [name, url, payload, ok] of cases) {
+    it(`answers ${ok} for ${name}`, async () => {
+      assert.deepEqual((await s.post(url, payload)).json(), { ok });
+    });
+  }
+});
+
+describe('the dev outbox', () => {
+  it('is not there without --dev', async () => {
+    const s = makeService(createMemoryStore(), { outbox: undefined });
+    await s.issue(MOBILE).catch(() => undefined);
+    assert.equal(s.app.hasRoute({ method: 'GET', url: '/v1/dev/outbox/:mobile' }), false);
+    assert.equal((await s.app.inject(`/v1/dev/outbox/${MOBILE}`)).statusCode, 404);
+    await s.app.close();
+  });
+
+  it('shows the last code sent to a number with --dev', async () => {
+    const s = makeService(createMemoryStore());
+    const code = await s.issue(MOBILE);
+    assert.deepEqual((await s.app.inject(`/v1/dev/outbox/${MOBILE}`)).json(), { ok: true, code });
+    assert.equal((await s.app.inject(`/v1/dev/outbox/${OTHER}`)).statusCode, 404);
+    await s.app.close();
+  });
+});
+
+describe('delivery', () => {
+  it('answers 502 and leaves no live code when the sender fails', async () => {
+    let sent: string | undefined;
+    const s = makeService(createMemoryStore(), {
+      sender: {
+        send: async (_mobile, code) => {
+          sent = code;
+          throw new Error('gateway down');
+        },
+      },
+    });
+    assert.equal((await s.post('/v1/otp/issue', { mobile: MOBILE })).statusCode, 502);
+    assert.equal(await s.verify(MOBILE, sent!), false);
+    await s.app.close();
+  });
+});
+
+describe('browser origins', () => {
+  const preflight = (s: ReturnType<typeof makeService>, origin: string) =>
+    s.app.inject({
+      method: 'OPTIONS',
+      url: '/v1/otp/issue',
+      headers: {
+        origin,
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'content-type',
+      },
+    });
+
+  it('answers preflights from loopback origins by default', async () => {
+    const s = makeService(createMemoryStore());
+    for (const origin of ['http://localhost:8081', 'http://127.0.0.1:4000', 'http://[::1]:3000']) {
+      const response = await preflight(s, origin);
+      assert.equal(response.statusCode, 204, origin);
+      assert.equal(response.headers['access-control-allow-origin'], origin);
+      assert.match(String(response.headers['access-control-allow-headers']), /content-type/);
+    }
+    const post = await s.app.inject({
+      method: 'POST',
+      url: '/v1/identity/verify',
+      headers: { origin: 'http://localhost:8081' },
+      payload: { aadhaar: '234567890124' },
+    });
+    assert.equal(post.headers['access-control-allow-origin'], 'http://localhost:8081');
+    await s.app.close();
+  });
+
+  it('refuses other origins, and follows an allow-list', async () => {
+    const s = makeService(createMemoryStore());
+    for (const origin of ['https://example.com', 'http://localhost.example.com', 'null']) {
+      const response = await preflight(s, origin);
+      assert.equal(response.statusCode, 403, origin);
+      assert.equal(response.headers['access-control-allow-origin'], undefined);
+    }
+    const listed = makeService(createMemoryStore(), { allowedOrigins: ['https://app.example'] });
+    assert.equal((await preflight(listed, 'https://app.example')).statusCode, 204);
+    assert.equal((await preflight(listed, 'http://localhost:8081')).statusCode, 403);
+    await s.app.close();
+    await listed.app.close();
+  });
+});
+
+describe('logs', () => {
+  it('hold one line per request and none of the data sent', async () => {
+    const s = makeService(createMemoryStore());
+    const code = await s.issue(MOBILE);
+    await s.verify(MOBILE, wrongFor(code));
+    await s.verify(MOBILE, code);
+    await s.post('/v1/identity/verify', { aadhaar: '7260 1815 9082' });
+    await s.post('/v1/region/check', { latitude: 17.385123, longitude: 78.486712 });
+    await s.app.inject(`/v1/dev/outbox/${MOBILE}?mobile=${MOBILE}`);
+    await s.app.inject({
+      method: 'POST',
+      url: `/v1/otp/verify?code=${code}`,
+      headers: { 'content-type': 'application/json' },
+      payload: `{"mobile":"${MOBILE}","code":"${code}"`,
+    });
+    await s.post('/v1/otp/issue', { mobile: MOBILE, extra: '7260 1815 9082' });
+
+    const text = s.logs.join('');
+    for (const secret of [
+      MOBILE,
+      code,
+      wrongFor(code),
+      '726018159082',
+      '7260 1815 9082',
+      '17.385',
+      '78.486',
+    ]) {
+      assert.ok(!text.includes(secret), `the log holds ${secret}`);
+    }
+    const lines = s.logs.map((line) => JSON.parse(line)).filter((line) => line.msg === 'request');
+    assert.equal(lines.length, 8);
+    assert.deepEqual(
+      lines.map((line) => [line.method, line.route, line.status]),
+      [
+        ['POST', '/v1/otp/issue', 200],
+        ['POST', '/v1/otp/verify', 200],
+        ['POST', '/v1/otp/verify', 200],
+        ['POST', '/v1/identity/verify', 200],
+        ['POST', '/v1/region/check', 200],
+        ['GET', '/v1/dev/outbox/:mobile', 200],
+        ['POST', '/v1/otp/verify', 400],
+        ['POST', '/v1/otp/issue', 400],
+      ],
+    );
+    assert.ok(lines.every((line) => typeof line.ms === 'number'));
+    await s.app.close();
+  });
+});
