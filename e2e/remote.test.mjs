@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { launch, phonePage, serve } from './harness.mjs';
+import { withCheckDigit } from './verhoeff.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const MOBILE = '9876543210';
@@ -93,7 +94,7 @@ async function outboxCode() {
   throw new Error('no code reached the outbox');
 }
 
-test('onboarding signs in with the code the service sent, and only with it', async () => {
+test('onboarding and the add-cash verification run against the service', async () => {
   const { page, context, problems } = await phonePage(env.browser);
   try {
     await page.goto(env.site.url);
@@ -122,8 +123,56 @@ test('onboarding signs in with the code the service sent, and only with it', asy
     await page.keyboard.type(code);
     await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 8000 });
 
+    // The add-cash verification asks the service too: identity, then region.
+    const button = (name) => page.getByRole('button', { name, exact: true });
+    const path = () => new URL(page.url()).pathname;
+    // A check is running while its button is marked busy.
+    const settled = async () => {
+      await page.waitForTimeout(300);
+      await page.waitForFunction(
+        () => document.querySelector('[aria-busy="true"]') === null,
+        null,
+        {
+          timeout: 15_000,
+        },
+      );
+      await page.waitForTimeout(300);
+    };
+    await button('Wallet').tap();
+    await page.waitForURL('**/WalletScreen');
+    await button('VERIFY NOW').tap();
+    await page.waitForURL('**/VerifyDetails');
+    const valid = withCheckDigit('52813904617');
+    const invalid = valid.slice(0, 11) + ((Number(valid[11]) + 1) % 10);
+    const aadhaar = page.getByRole('textbox', { name: 'Aadhaar number' });
+    await aadhaar.fill(invalid);
+    await button('VERIFY AADHAAR CARD').tap();
+    await settled();
+    assert.equal(path(), '/VerifyDetails', 'a wrong check digit passed');
+    await aadhaar.fill(valid);
+    await button('VERIFY AADHAAR CARD').tap();
+    await page.waitForURL('**/LocationPermission', { timeout: 15_000 });
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 17.385, longitude: 78.4867 });
+    await button('SHARE LOCATION').tap();
+    await settled();
+    assert.equal(path(), '/LocationPermission', 'Hyderabad passed the region check');
+    await context.setGeolocation({ latitude: 19.076, longitude: 72.8777 });
+    await button('SHARE LOCATION').tap();
+    await page.waitForURL('**/PaymentScreen', { timeout: 15_000 });
+
     assert.deepEqual(problems, []);
-    for (const secret of [MOBILE, code, wrong]) {
+    for (const secret of [
+      MOBILE,
+      code,
+      wrong,
+      valid,
+      invalid,
+      '17.38',
+      '78.48',
+      '19.07',
+      '72.87',
+    ]) {
       assert.ok(!env.serviceLog.includes(secret), `the service log holds ${secret}`);
     }
   } finally {
