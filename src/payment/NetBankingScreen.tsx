@@ -5,11 +5,10 @@ import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { AppColors } from '../theme/colors';
 import { font } from '../theme/fonts';
 import { AssetImage } from '../ui/AssetImage';
-import { BackButton } from '../ui/BackButton';
 import { useScreen } from '../ui/size';
-import { TitleBar } from '../ui/TitleBar';
 import { BANK_ROWS } from './data';
 import { _MyText } from './MyText';
+import { PaymentTitleBar } from './PaymentTitleBar';
 
 const banks = Array.from({ length: BANK_ROWS }, (_, i) => i);
 
@@ -18,18 +17,7 @@ export function NetBankingScreen() {
   const { height } = useScreen();
   return (
     <View style={styles.page}>
-      <TitleBar
-        leading={<BackButton />}
-        title={
-          <_MyText
-            role="heading"
-            text="Net Banking"
-            size={16}
-            color={AppColors.white}
-            weight={700}
-          />
-        }
-      />
+      <PaymentTitleBar title="Net Banking" />
       <ScrollView style={styles.body}>
         <View style={[styles.header, { height: height * 0.15 }]}>
           <_MyText text="Add ₹5" size={16} color={AppColors.darkBlack} weight={700} />

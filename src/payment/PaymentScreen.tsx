@@ -8,12 +8,11 @@ import { goTo } from '../navigation';
 import { AppColors } from '../theme/colors';
 import { font } from '../theme/fonts';
 import { AssetImage } from '../ui/AssetImage';
-import { BackButton } from '../ui/BackButton';
 import { useScreen } from '../ui/size';
-import { TitleBar } from '../ui/TitleBar';
 import { netBankingTiles, preferred, upiApps, wallets, type PaymentRow, type Tile } from './data';
 import { JoinSheet } from './JoinSheet';
 import { _MyText } from './MyText';
+import { PaymentTitleBar } from './PaymentTitleBar';
 
 export function PaymentScreen() {
   const { width, height } = useScreen();
@@ -47,18 +46,7 @@ export function PaymentScreen() {
 
   return (
     <View style={styles.page}>
-      <TitleBar
-        leading={<BackButton />}
-        title={
-          <_MyText
-            role="heading"
-            text="Payment Options"
-            size={16}
-            color={AppColors.white}
-            weight={700}
-          />
-        }
-      />
+      <PaymentTitleBar title="Payment Options" />
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         <View style={styles.amount}>
           <_MyText text="Add ₹5" size={16} color={AppColors.darkBlack} weight={700} />
