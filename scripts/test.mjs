@@ -1,5 +1,5 @@
 // Runs every check of the project in order and ends with one summary line.
-// `--only NAME` runs a single step (lint, types, jest, server, web, android, e2e).
+// `--only NAME` runs a single step (lint, types, audit, jest, server, web, android, e2e).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -35,6 +35,19 @@ ok = run('format', bin('prettier'), ['--check', '.']) && ok;
 ok = run('types', bin('tsc'), ['--noEmit']) && ok;
 ok = run('assets', 'node', ['scripts/asset-index.mjs', '--check']) && ok;
 ok = run('places', 'node', ['scripts/region/build-places.mjs', '--check']) && ok;
+
+if (!only || only === 'audit') {
+  // Exit 3: the advisory endpoint did not answer, so nothing was checked (skipped, not passed).
+  console.log('\n=== audit: node scripts/audit.mjs');
+  const started = Date.now();
+  const r = spawnSync('node', ['scripts/audit.mjs'], { cwd: root, stdio: 'inherit', env });
+  const took = `(${((Date.now() - started) / 1000).toFixed(1)} s)`;
+  if (r.status === 3) results.push(`skip audit ${took}, the advisory endpoint did not answer`);
+  else {
+    results.push(`${r.status === 0 ? 'ok  ' : 'FAIL'} audit ${took}`);
+    ok = r.status === 0 && ok;
+  }
+}
 
 const jestJson = join(root, 'test-results/jest.json');
 // The service's tests run under node's own test runner, in the server step.
