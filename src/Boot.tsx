@@ -1,9 +1,22 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { markFirstPaint } from './boot';
 import { SplashPicture } from './onboarding/SplashPicture';
+import { assets } from './ui/assets';
 import { FRAME_MAX_WIDTH } from './ui/frame';
+
+/**
+ * On the web the app's chunk would take the network and the main thread from the logo: wait
+ * until the logo is loaded and its frame has been drawn (a failed load waits no longer).
+ */
+function afterLogo(): Promise<void> {
+  const { uri } = assets['assets/images/splashscreenlogo.png'].source as { uri?: string };
+  if (Platform.OS !== 'web' || !uri) return Promise.resolve();
+  return Image.prefetch(uri)
+    .catch(() => false)
+    .then(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+}
 
 /**
  * Paints the splash picture with plain react-native pieces, then loads the app
@@ -15,7 +28,8 @@ export default function Boot() {
   useEffect(() => {
     markFirstPaint();
     let live = true;
-    import('./App')
+    afterLogo()
+      .then(() => import('./App'))
       .then(async (mod) => {
         await mod.prepare();
         if (live) setApp(() => mod.default);

@@ -1,0 +1,289 @@
+// The in-browser measurements: cold start and up-front JS, navigation latency, frame pacing and heap.
+import { launch, phonePage, swipe, walkToShell } from '../e2e/harness.mjs';
+
+export const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+
+export { launch };
+
+// The first largest-contentful-paint entry of the splash picture: the page paints nothing larger
+// before it (a plain background), and its renderTime is the presentation time of that frame.
+function watchLogo() {
+  window.__benchLogo = new Promise((resolve) => {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (/splashscreenlogo/.test(entry.url)) resolve(entry.renderTime || entry.startTime);
+      }
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  });
+}
+
+/** One fresh context: ms from navigation start to the logo's paint, and the gzip JS loaded by then. */
+export async function coldStart(browser, url) {
+  const { page, context, problems } = await phonePage(browser);
+  try {
+    await page.addInitScript(watchLogo);
+    await page.goto(url);
+    return await page.evaluate(async () => {
+      const paintedAt = await Promise.race([
+        window.__benchLogo,
+        new Promise((_, reject) =>
+          setTimeout(() => reject(new Error('the logo never painted')), 15_000),
+        ),
+      ]);
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((e) => /\.js(\?|$)/.test(new URL(e.name).pathname) && e.responseEnd <= paintedAt);
+      return {
+        ms: paintedAt,
+        jsBytes: scripts.reduce((sum, e) => sum + e.encodedBodySize, 0),
+        jsFiles: scripts.map((e) => new URL(e.name).pathname.split('/').pop()),
+      };
+    });
+  } finally {
+    if (problems.length) console.warn(`problems at ${url}: ${problems.join('; ')}`);
+    await context.close();
+  }
+}
+
+/**
+ * App and floor alternately in fresh contexts (ABBA order, so neither always goes first);
+ * medians of each.
+ */
+export async function startup(browser, appUrl, floorUrl, runs) {
+  const samples = { app: [], floor: [] };
+  for (let i = 0; i < runs; i++) {
+    const order = i % 2 ? ['floor', 'app'] : ['app', 'floor'];
+    for (const which of order) {
+      samples[which].push(await coldStart(browser, which === 'app' ? appUrl : floorUrl));
+    }
+  }
+  const summary = (list) => ({
+    ms: median(list.map((s) => s.ms)),
+    jsBytes: median(list.map((s) => s.jsBytes)),
+    jsFiles: list[0].jsFiles,
+    samples: list.map((s) => Math.round(s.ms * 10) / 10),
+  });
+  return { app: summary(samples.app), floor: summary(samples.floor) };
+}
+
+// In-page helpers for the interaction figures.
+function installProbes() {
+  window.__bench = {
+    // Resolves with ms from the lift of the finger to the frame after a new screen heading
+    // reached the DOM (rAF, then a message: the task after that frame's rendering).
+    armPush() {
+      const seen = new Set(document.querySelectorAll('[role="heading"]'));
+      let liftedAt;
+      const onLift = (e) => {
+        liftedAt ??= e.timeStamp;
+      };
+      window.addEventListener('pointerup', onLift, true);
+      window.addEventListener('touchend', onLift, true);
+      const fresh = () =>
+        [...document.querySelectorAll('[role="heading"]')].some((h) => !seen.has(h));
+      this.push = new Promise((resolve) => {
+        const observer = new MutationObserver(() => {
+          if (liftedAt === undefined || !fresh()) return;
+          observer.disconnect();
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => {
+              window.removeEventListener('pointerup', onLift, true);
+              window.removeEventListener('touchend', onLift, true);
+              resolve(performance.now() - liftedAt);
+            };
+            channel.port2.postMessage(null);
+          });
+        });
+        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+      });
+    },
+    frames: undefined,
+    startFrames() {
+      const stamps = [];
+      let on = true;
+      const tick = (t) => {
+        stamps.push(t);
+        if (on) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+      this.frames = () => {
+        on = false;
+        return stamps;
+      };
+    },
+  };
+}
+
+const button = (page, name) => page.getByRole('button', { name, exact: true }).first();
+const tab = (page, name) => page.getByRole('tab', { name, exact: true });
+
+async function settle(page) {
+  // The stack's slide takes 300 ms; start the next move on a still page.
+  await page.waitForTimeout(400);
+}
+
+/** Taps `name`, waits for the pushed screen and returns the latency the page measured. */
+async function push(page, name, route) {
+  await page.evaluate(() => window.__bench.armPush());
+  await button(page, name).tap();
+  const ms = await page.evaluate(() =>
+    Promise.race([
+      window.__bench.push,
+      new Promise((_, reject) => setTimeout(() => reject(new Error('no new screen')), 10_000)),
+    ]),
+  );
+  await page.waitForURL(`**/${route}`);
+  await settle(page);
+  return ms;
+}
+
+async function back(page, route) {
+  await page.goBack();
+  await page.waitForURL(`**/${route}`);
+  await settle(page);
+}
+
+const SHELL = 'CustomBottomNavBar';
+
+/**
+ * One round over ten kinds of screen from the shell's Home page and back; calls `measured(ms)`
+ * for every push. Ends where it started.
+ */
+async function round(page, measured) {
+  const cycle = async (name, route, from = SHELL) => {
+    measured(await push(page, name, route));
+    await back(page, from);
+  };
+  await cycle('Wallet', 'WalletScreen');
+  await cycle('CSK vs MI contests', 'ContestJoinScreen');
+  await cycle('CSK vs MI live match', 'LiveMatchScreen');
+  measured(await push(page, 'CSK vs MI contests', 'ContestJoinScreen'));
+  await cycle('₹5', 'ContestDetails', 'ContestJoinScreen');
+  await back(page, SHELL);
+  // The drawer's screens; back then closes the drawer.
+  await button(page, 'Open menu').tap();
+  await button(page, 'More').waitFor();
+  await settle(page);
+  await cycle('Profile', 'ProfilePage');
+  await cycle('My Info & Settings', 'SettingsPage');
+  await cycle('Help & Support', 'ChatSupport');
+  await cycle('Fantasy Points System', 'FantasyPointSystem');
+  await cycle('More', 'MoreScreen');
+  await page.goBack();
+  await settle(page);
+  await tab(page, 'Settings').tap();
+  await settle(page);
+  await cycle('Permissions and Settings', 'PermissionScreen');
+  await tab(page, 'Home').tap();
+  await settle(page);
+}
+export const KINDS_PER_ROUND = 10;
+
+async function shellPage(browser, url) {
+  const opened = await phonePage(browser);
+  await opened.page.addInitScript(installProbes);
+  await walkToShell(opened.page, url);
+  return opened;
+}
+
+function checkProblems(problems, what) {
+  if (problems.length) throw new Error(`${what}: the page reported ${problems.join('; ')}`);
+}
+
+/** Median latency of `pushes` pushes over the round's screens. */
+export async function navigation(browser, url, pushes = 20) {
+  const { page, context, problems } = await shellPage(browser, url);
+  try {
+    const samples = [];
+    while (samples.length < pushes) await round(page, (ms) => samples.push(ms));
+    checkProblems(problems, 'navigation');
+    const used = samples.slice(0, pushes);
+    return { ms: median(used), samples: used.map((ms) => Math.round(ms * 10) / 10) };
+  } finally {
+    await context.close();
+  }
+}
+
+export const FRAME_BUDGET_MS = 1000 / 60;
+
+/**
+ * rAF deltas while a touch swipe crosses My Matches' tabs (and back) and while its card list is
+ * flung. A frame counts as slow when its delta is over the 60 Hz budget: rAF stamps are vsync
+ * times, so a frame that made its vsync is one interval apart (within a little jitter), and one
+ * that missed it is two.
+ */
+export async function framePacing(browser, url) {
+  const { page, context, problems } = await shellPage(browser, url);
+  try {
+    await tab(page, 'My Matches').tap();
+    await page.waitForTimeout(800);
+    const deltas = [];
+    const record = async (gesture) => {
+      await page.evaluate(() => window.__bench.startFrames());
+      await gesture();
+      const stamps = await page.evaluate(() => window.__bench.frames());
+      // The first frame after a quiet page has no meaningful predecessor.
+      for (let i = 2; i < stamps.length; i++) deltas.push(stamps[i] - stamps[i - 1]);
+    };
+    await record(async () => {
+      await swipe(page, [330, 500], [60, 500]);
+      await page.waitForTimeout(1200);
+      await swipe(page, [60, 500], [330, 500]);
+      await page.waitForTimeout(1200);
+    });
+    const cdp = await context.newCDPSession(page);
+    await record(async () => {
+      for (const yDistance of [-1600, 1600]) {
+        await cdp.send('Input.synthesizeScrollGesture', {
+          x: 195,
+          y: 600,
+          yDistance,
+          speed: 4000,
+          gestureSourceType: 'touch',
+        });
+        await page.waitForTimeout(1000);
+      }
+    });
+    await cdp.detach();
+    checkProblems(problems, 'frame pacing');
+    // Half a frame of slack for timer jitter: a missed vsync shows as a full extra interval.
+    const slow = deltas.filter((d) => d > FRAME_BUDGET_MS * 1.5).length;
+    return {
+      share: slow / deltas.length,
+      frames: deltas.length,
+      slow,
+      worstMs: Math.max(...deltas),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Heap after 200 push-and-back cycles over the round's screens divided by the heap after 10. */
+export async function memory(browser, url, cycles = 200) {
+  const { page, context, problems } = await shellPage(browser, url);
+  try {
+    const cdp = await context.newCDPSession(page);
+    const heap = async () => {
+      for (let i = 0; i < 2; i++) await cdp.send('HeapProfiler.collectGarbage');
+      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    };
+    const noop = () => {};
+    await round(page, noop);
+    const early = await heap();
+    for (let done = KINDS_PER_ROUND; done < cycles; done += KINDS_PER_ROUND) {
+      await round(page, noop);
+    }
+    const late = await heap();
+    await cdp.detach();
+    checkProblems(problems, 'memory');
+    return { ratio: late / early, earlyBytes: early, lateBytes: late };
+  } finally {
+    await context.close();
+  }
+}
