@@ -11,6 +11,7 @@ import { AssetImage } from '../ui/AssetImage';
 import type { AssetPath } from '../ui/assets';
 import { useScreen } from '../ui/size';
 import { TabbedPages, type TabBarLook } from '../ui/TabbedPages';
+import { screenTitle } from '../ui/heading';
 import { BackArrowPicture } from '../ui/TitleBar';
 import { Divider } from './components/Divider';
 import { ContestLeadBoradPage } from './ContestLeadBoradPage';
@@ -54,7 +55,7 @@ function customAppBar({ width, height, top }: { width: number; height: number; t
         <View style={[styles.titleBand, { paddingTop: top, height: height * 0.1 + top }]}>
           <BackArrowPicture />
           <View>
-            <Text role="heading" style={font(16, 400, AppColors.white)}>
+            <Text {...screenTitle} style={font(16, 400, AppColors.white)}>
               {contest.match}
             </Text>
             <Text style={font(12, 400, AppColors.white)}>{contest.timeLeft}</Text>

@@ -6,6 +6,7 @@ import { font } from '../theme/fonts';
 import { AssetImage } from '../ui/AssetImage';
 import type { AssetPath } from '../ui/assets';
 import { BackButton } from '../ui/BackButton';
+import { screenTitle } from '../ui/heading';
 import { useScreen } from '../ui/size';
 import { TabbedPages } from '../ui/TabbedPages';
 import { TitleBar } from '../ui/TitleBar';
@@ -33,7 +34,7 @@ export function ContestJoinScreen() {
         <Badge logo={hubMatch.home.badge} />
         <View style={styles.match}>
           <View
-            role="heading"
+            {...screenTitle}
             accessible
             aria-label={`${hubMatch.home.code} vs ${hubMatch.away.code}`}
             style={styles.teams}

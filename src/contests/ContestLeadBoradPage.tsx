@@ -10,7 +10,8 @@ import { leaderboard } from './data';
 export function ContestLeadBoradPage() {
   const { row } = leaderboard;
   return (
-    <ScrollView testID="leaderboard-page" style={styles.page}>
+    // Nothing in it takes focus, so the list does: a keyboard can then scroll it.
+    <ScrollView testID="leaderboard-page" focusable style={styles.page}>
       <Text style={styles.title}>{leaderboard.title}</Text>
       <RowList testID="leaderboard-row">
         <View style={styles.row}>

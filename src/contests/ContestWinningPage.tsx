@@ -8,7 +8,8 @@ import { winningRow } from './data';
 /** The prize for each rank of the contest. */
 export function ContestWinningPage() {
   return (
-    <ScrollView testID="winnings-page" style={styles.page}>
+    // Nothing in it takes focus, so the list does: a keyboard can then scroll it.
+    <ScrollView testID="winnings-page" focusable style={styles.page}>
       <View style={[rowStyles.around, styles.header]}>
         <Text style={styles.heading}>Rank</Text>
         <Text style={styles.heading}>winnings</Text>

@@ -111,7 +111,8 @@ describe('my teams', () => {
 
   it('shows the one team card with its fixed content', async () => {
     await openMyTeams();
-    const card = within(screen.getByRole('button', { name: TEAM_CARD_LABEL }));
+    // The card's texts lie under its button, not inside it.
+    const card = within(screen.getByTestId('team-card'));
     for (const text of ['CCSORL...  (T1)', 'CSK', 'MI', '7', '4', 'C', 'Selvo', 'VC', 'Devan']) {
       expect(card.getByText(text, exactly)).toBeTruthy();
     }

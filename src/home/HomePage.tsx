@@ -8,6 +8,8 @@ import { goTo } from '../navigation';
 import { AppColors } from '../theme/colors';
 import { font } from '../theme/fonts';
 import { AssetImage } from '../ui/AssetImage';
+import { CoverButton } from '../ui/CoverButton';
+import { Inert } from '../ui/Inert';
 import { useScreen } from '../ui/size';
 import { TitleBar } from '../ui/TitleBar';
 import { WalletScreen } from '../areaScreens';
@@ -17,6 +19,7 @@ import { MyMatchesCard } from './cards/MyMatchesCard';
 import { UpcomingMatchesCard } from './cards/UpcomingMatchesCard';
 import { CustomDrawer, DRAWER_WIDTH } from './CustomDrawer';
 import { HOME_CARDS } from './data';
+import { screenTitle } from '../ui/heading';
 
 const cards = Array.from({ length: HOME_CARDS }, (_, i) => i);
 
@@ -30,18 +33,21 @@ export function HomePage() {
       open={drawerOpen}
       onOpen={() => setDrawerOpen(true)}
       onClose={() => setDrawerOpen(false)}
-      // A closed drawer stays mounted off screen; keep it out of reach of screen readers.
+      // A closed drawer stays mounted off screen; keep it out of reach of readers and Tab,
+      // as the page under an open one is.
       renderDrawerContent={() => (
-        <View style={styles.drawerContent} aria-hidden={!drawerOpen}>
+        <Inert hidden={!drawerOpen} style={styles.fill}>
           <CustomDrawer />
-        </View>
+        </Inert>
       )}
       drawerType="front"
       drawerStyle={styles.drawer}
       overlayAccessibilityLabel="Close menu"
       swipeEdgeWidth={32}
     >
-      <HomeContent onOpenMenu={() => setDrawerOpen(true)} />
+      <Inert hidden={drawerOpen} style={styles.fill}>
+        <HomeContent onOpenMenu={() => setDrawerOpen(true)} />
+      </Inert>
     </Drawer>
   );
 }
@@ -65,17 +71,16 @@ function HomeContent({ onOpenMenu }: { onOpenMenu: () => void }) {
         title={
           <View style={styles.brand}>
             <AssetImage path="assets/images/logo.png" height={32} tint={AppColors.white} />
-            <Text role="heading" style={font(20, 400, AppColors.white)}>
+            <Text {...screenTitle} style={font(20, 400, AppColors.white)}>
               Zelvano
             </Text>
           </View>
         }
         actions={
-          <TouchableRipple
-            role="button"
-            aria-label="Wallet"
+          <CoverButton
+            label="Wallet"
             onPress={() => goTo(WalletScreen)}
-            borderless
+            radius={8}
             style={styles.wallet}
           >
             <View style={styles.walletRow}>
@@ -87,7 +92,7 @@ function HomeContent({ onOpenMenu }: { onOpenMenu: () => void }) {
               />
               <Text style={font(18, 400, AppColors.white)}>5</Text>
             </View>
-          </TouchableRipple>
+          </CoverButton>
         }
       />
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
@@ -128,11 +133,11 @@ function HomeContent({ onOpenMenu }: { onOpenMenu: () => void }) {
 
 const styles = StyleSheet.create({
   drawer: { width: DRAWER_WIDTH, backgroundColor: AppColors.white },
-  drawerContent: { flex: 1 },
+  fill: { flex: 1 },
   page: { flex: 1, backgroundColor: AppColors.bgColor },
   leading: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   brand: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  wallet: { borderRadius: 8, paddingHorizontal: 4, paddingVertical: 6 },
+  wallet: { paddingHorizontal: 4, paddingVertical: 6 },
   walletRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   body: { flex: 1 },
   bodyContent: { paddingBottom: 16 },

@@ -14,7 +14,8 @@ const entries = Array.from({ length: BALL_ENTRIES }, (_, i) => i);
 export function CommentryScreen() {
   const { height } = useScreen();
   return (
-    <ScrollView testID="commentary-page" style={styles.page}>
+    // Nothing in it takes focus, so the list does: a keyboard can then scroll it.
+    <ScrollView testID="commentary-page" focusable style={styles.page}>
       {entries.map((i) => (
         <Fragment key={i}>{_overDetails(height)}</Fragment>
       ))}

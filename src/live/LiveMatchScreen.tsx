@@ -14,6 +14,7 @@ import { MyContestPage } from './MyContestPage';
 import { MyteamPage } from './MyteamPage';
 import { ScoreboardPage } from './ScoreboardPage';
 import { StatsPage } from './StatsPage';
+import { screenTitle } from '../ui/heading';
 
 /** Share of the screen height under the title that holds the score card and the tabs. */
 export const HEADER_AREA_SHARE = 0.26;
@@ -40,7 +41,7 @@ export function LiveMatchScreen() {
         leading={<BackButton />}
         ground={AppColors.sinblack}
         title={
-          <Text role="heading" numberOfLines={1} style={font(16, 400, AppColors.white)}>
+          <Text {...screenTitle} numberOfLines={1} style={font(16, 400, AppColors.white)}>
             {liveTitle}
           </Text>
         }

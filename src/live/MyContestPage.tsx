@@ -1,12 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
 import { ContestDetails } from '../areaScreens';
 import { goTo } from '../navigation';
 import { AppColors, withOpacity } from '../theme/colors';
 import { font } from '../theme/fonts';
 import { AssetImage } from '../ui/AssetImage';
+import { CoverButton } from '../ui/CoverButton';
 import { useScreen } from '../ui/size';
 import { cardShadow } from './components/shadow';
 import { liveContest } from './data';
@@ -23,12 +23,11 @@ export function MyContestPage() {
     <View testID="my-contest-page" style={styles.page}>
       {/* Grows past its share only where the screen is too short for its content. */}
       <View style={[styles.card, cardShadow, { width: width * 0.9, minHeight: height * 0.25 }]}>
-        <TouchableRipple
-          role="button"
-          aria-label={CONTEST_CARD_LABEL}
+        <CoverButton
+          label={CONTEST_CARD_LABEL}
           onPress={() => goTo(ContestDetails)}
-          borderless
-          style={styles.touch}
+          radius={RADIUS}
+          style={styles.fill}
         >
           <View style={styles.fill}>
             <PrizeSection />
@@ -42,7 +41,7 @@ export function MyContestPage() {
             </View>
             <TeamSection />
           </View>
-        </TouchableRipple>
+        </CoverButton>
       </View>
     </View>
   );
@@ -87,7 +86,6 @@ function TeamSection() {
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', paddingVertical: 12, backgroundColor: AppColors.bgColor },
   card: { borderRadius: RADIUS, backgroundColor: AppColors.bgblue },
-  touch: { flex: 1, borderRadius: RADIUS, overflow: 'hidden' },
   fill: { flex: 1 },
   prize: {
     gap: 6,

@@ -5,6 +5,7 @@ import { AppColors } from '../theme/colors';
 import { font } from '../theme/fonts';
 import { useScreen } from '../ui/size';
 import { BackArrowPicture } from '../ui/TitleBar';
+import { screenTitle } from '../ui/heading';
 
 const SHEET_TOP = 0.13;
 
@@ -16,7 +17,7 @@ export function AuthFrame({ children, overlay }: { children: ReactNode; overlay?
       <View style={[styles.header, { height: height * SHEET_TOP }]}>
         <BackArrowPicture />
         <View style={styles.titles}>
-          <Text role="heading" style={styles.title}>
+          <Text {...screenTitle} style={styles.title}>
             Login/Register
           </Text>
           <Text style={styles.subtitle}>Let’s get you started</Text>

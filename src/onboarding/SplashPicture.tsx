@@ -3,6 +3,7 @@ import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { pageBackground } from '../theme/page';
 
 import { assets } from '../ui/assets';
+import { screenTitle } from '../ui/heading';
 
 // Plain react-native only: the boot screen draws this before anything else loads.
 const logo = assets['assets/images/splashscreenlogo.png'];
@@ -12,13 +13,16 @@ export function SplashPicture() {
   const logoHeight = height / 2;
   return (
     <View style={styles.page}>
-      <Image
-        source={logo.source}
-        role="img"
-        aria-label="Zelvano"
-        style={{ height: logoHeight, width: (logoHeight * logo.width) / logo.height }}
-        resizeMode="contain"
-      />
+      {/* The logo is the splash's title. */}
+      <View {...screenTitle}>
+        <Image
+          source={logo.source}
+          role="img"
+          aria-label="Zelvano"
+          style={{ height: logoHeight, width: (logoHeight * logo.width) / logo.height }}
+          resizeMode="contain"
+        />
+      </View>
     </View>
   );
 }

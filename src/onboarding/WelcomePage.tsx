@@ -9,6 +9,7 @@ import { AssetImage } from '../ui/AssetImage';
 import type { AssetPath } from '../ui/assets';
 import { CustomButton } from '../ui/CustomButton';
 import { heightBox, useScreen } from '../ui/size';
+import { screenTitle } from '../ui/heading';
 
 export type WelcomePageProps = {
   illustration: AssetPath;
@@ -51,7 +52,7 @@ export function WelcomePage({
         <AssetImage path={illustration} width={width} height={height * illustrationHeight} />
       </View>
       <View style={[styles.panel, { top: height * PANEL_TOP }]}>
-        <Text role="heading" style={styles.title}>
+        <Text {...screenTitle} style={styles.title}>
           {title}
         </Text>
         {heightBox(10)}

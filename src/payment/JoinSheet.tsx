@@ -1,5 +1,6 @@
 import BottomSheet, {
   BottomSheetBackdrop,
+  type BottomSheetBackgroundProps,
   BottomSheetView,
   useBottomSheetTimingConfigs,
 } from '@gorhom/bottom-sheet';
@@ -30,6 +31,12 @@ export function JoinSheet({ onDismiss }: Props) {
       animationConfigs={animationConfigs}
       onClose={onDismiss}
       handleComponent={null}
+      // The library reads the sheet and its ground as sliders of the sheet's position; it
+      // is a panel of text with one button.
+      accessible={null}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      backgroundComponent={SheetGround}
       backdropComponent={(props) => (
         <BottomSheetBackdrop
           {...props}
@@ -46,7 +53,7 @@ export function JoinSheet({ onDismiss }: Props) {
             <AssetImage path="assets/icons/Close.png" height={25} tint={AppColors.darkBlack} />
             <View style={styles.titles}>
               <_MyText
-                role="heading"
+                heading="section"
                 text="CONFORMATION"
                 size={16}
                 color={AppColors.darkBlack}
@@ -81,6 +88,11 @@ export function JoinSheet({ onDismiss }: Props) {
       </BottomSheetView>
     </BottomSheet>
   );
+}
+
+/** The sheet's white ground, with no role of its own. */
+function SheetGround({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={style} />;
 }
 
 const styles = StyleSheet.create({

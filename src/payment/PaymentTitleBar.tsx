@@ -8,7 +8,9 @@ export function PaymentTitleBar({ title }: { title: string }) {
   return (
     <TitleBar
       leading={<BackButton />}
-      title={<_MyText role="heading" text={title} size={16} color={AppColors.white} weight={700} />}
+      title={
+        <_MyText heading="screen" text={title} size={16} color={AppColors.white} weight={700} />
+      }
     />
   );
 }

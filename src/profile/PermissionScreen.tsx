@@ -7,6 +7,7 @@ import { font } from '../theme/fonts';
 import { useScreen } from '../ui/size';
 import { TitleBar } from '../ui/TitleBar';
 import { SETTINGS_TITLE, allPermissionsOn, permissionStrips, type PermissionFlags } from './data';
+import { sectionTitle } from '../ui/heading';
 
 /** Eight privacy switches. Their positions belong to this screen only and are never saved. */
 export function PermissionScreen() {
@@ -27,7 +28,7 @@ export function PermissionScreen() {
             case 'heading':
               return (
                 <View key={i} style={[styles.strip, { height: height * 0.06 }]}>
-                  <Text role="heading" style={styles.heading}>
+                  <Text {...sectionTitle} style={styles.heading}>
                     {strip.title}
                   </Text>
                 </View>

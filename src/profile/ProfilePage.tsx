@@ -5,6 +5,7 @@ import { font } from '../theme/fonts';
 import { AssetImage } from '../ui/AssetImage';
 import { useScreen } from '../ui/size';
 import { experienceRows, recentMatch, samplePlayer, type Counter } from './data';
+import { screenTitle } from '../ui/heading';
 
 const SHEET_TOP = 90;
 
@@ -26,7 +27,7 @@ export function ProfilePage() {
             style={styles.avatar}
           />
           <View style={styles.playerLines}>
-            <Text role="heading" style={styles.playerName}>
+            <Text {...screenTitle} style={styles.playerName}>
               {samplePlayer.name}
             </Text>
             <Text style={styles.playerLine}>{samplePlayer.email}</Text>

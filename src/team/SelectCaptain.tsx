@@ -44,7 +44,8 @@ export function SelectCaptain() {
           <Text style={font(12, 400)}>%C BY</Text>
           <Text style={font(12, 400)}>%VC BY</Text>
         </View>
-        <ScrollView testID="captain-list" style={{ height: height * 0.67, flexGrow: 0 }}>
+        {/* Nothing in it takes focus, so the list does: a keyboard can then scroll it. */}
+        <ScrollView testID="captain-list" focusable style={{ height: height * 0.67, flexGrow: 0 }}>
           {groups.map(({ rows, gapAfter }, g) => (
             <View key={g} testID="captain-group" style={[styles.group, { marginBottom: gapAfter }]}>
               {rows.map((i) => (

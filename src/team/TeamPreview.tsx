@@ -8,6 +8,7 @@ import { AssetImage } from '../ui/AssetImage';
 import { assets } from '../ui/assets';
 import { useScreen } from '../ui/size';
 import { previewTeam as team, type CounterGroup, type PreviewSection } from './data';
+import { screenTitle } from '../ui/heading';
 
 export function TeamPreview() {
   return (
@@ -40,7 +41,7 @@ function CustomAppBar() {
         <View testID="close-image">
           <AssetImage path="assets/icons/Close.png" height={24} />
         </View>
-        <Text role="heading" numberOfLines={1} style={font(16, 400, AppColors.white)}>
+        <Text {...screenTitle} numberOfLines={1} style={font(16, 400, AppColors.white)}>
           {team.name}
         </Text>
       </View>

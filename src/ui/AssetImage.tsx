@@ -29,7 +29,8 @@ export function AssetImage({ path, width, height, fit = 'contain', tint, style, 
       style={[{ width: w, height: h }, style]}
       autoplay
       {...(label
-        ? { accessible: true, 'aria-label': label, role: 'img' as const }
+        ? // On the web the label names the frame, and as alt text the picture inside it.
+          { accessible: true, 'aria-label': label, accessibilityLabel: label, role: 'img' as const }
         : { accessible: false, 'aria-hidden': true })}
     />
   );

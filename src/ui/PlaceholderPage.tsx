@@ -2,12 +2,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { font } from '../theme/fonts';
 import { pageBackground } from '../theme/page';
+import { screenTitle } from './heading';
 
 /** A page that shows only its name, until its real content is built. */
 export function PlaceholderPage({ name }: { name: string }) {
   return (
     <View style={styles.page}>
-      <Text role="heading" style={font(20, 600)}>
+      <Text {...screenTitle} style={font(20, 600)}>
         {name}
       </Text>
     </View>

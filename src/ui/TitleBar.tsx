@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../theme/colors';
 import { font, type Weight } from '../theme/fonts';
+import { screenTitle } from './heading';
 
 export const TITLE_BAR_HEIGHT = 56;
 
@@ -41,7 +42,7 @@ export function TitleBar({
         {leading ?? <BackArrowPicture />}
         <View style={styles.title}>
           {typeof title === 'string' ? (
-            <Text role="heading" numberOfLines={1} style={font(20, titleWeight, AppColors.white)}>
+            <Text {...screenTitle} numberOfLines={1} style={font(20, titleWeight, AppColors.white)}>
               {title}
             </Text>
           ) : (

@@ -4,6 +4,7 @@ import { font } from '../theme/fonts';
 import { pageBackground } from '../theme/page';
 import { AssetImage } from './AssetImage';
 import type { AssetPath } from './assets';
+import { screenTitle } from './heading';
 
 /** A centred animation above a line of text, on the page background; nothing acts. */
 export function WaitingScreen({
@@ -18,7 +19,7 @@ export function WaitingScreen({
   return (
     <View style={styles.page}>
       <AssetImage path={image} width={size} height={size} />
-      <Text role="heading" style={styles.text}>
+      <Text {...screenTitle} style={styles.text}>
         {text}
       </Text>
     </View>

@@ -1,4 +1,7 @@
 import { useState, type ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Inert } from './Inert';
 
 /**
  * The selected tab of a pager and its scenes. The first tab is selected at the start;
@@ -18,8 +21,15 @@ export function useFreshPages(tabs: readonly string[], pages: readonly Component
   const renderScene = ({ route }: { route: { key: string } }) => {
     const i = Number(route.key);
     const Page = pages[i];
-    return <Page key={`${i}-${generations[i]}`} />;
+    // Pages beside the selected one are laid out off screen: keep Tab and readers out.
+    return (
+      <Inert key={`${i}-${generations[i]}`} hidden={i !== index} style={styles.page}>
+        <Page />
+      </Inert>
+    );
   };
 
   return { index, routes, select, renderScene };
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -13,6 +13,7 @@ import { Pill } from './components/Pill';
 import { Rupee } from './components/Rupee';
 import { LeadingPicture, WalletBar } from './components/WalletBar';
 import { walletBalance, walletMoney, walletRewards, type LabelledAmount } from './data';
+import { screenTitle } from '../ui/heading';
 
 /** Balances, rewards and the way into history, top-up and verification. */
 export function WalletScreen() {
@@ -27,7 +28,7 @@ export function WalletScreen() {
           </LeadingPicture>
         }
         title={
-          <View role="heading" aria-label="Wallet">
+          <View {...screenTitle} aria-label="Wallet">
             <AssetImage path="assets/images/namelogo.png" width={137} height={32} />
           </View>
         }

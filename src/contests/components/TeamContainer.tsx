@@ -1,12 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
 import { TeamPreview } from '../../areaScreens';
 import { goTo } from '../../navigation';
 import { AppColors } from '../../theme/colors';
 import { font } from '../../theme/fonts';
 import { AssetImage } from '../../ui/AssetImage';
+import { CoverButton } from '../../ui/CoverButton';
 import type { AssetPath } from '../../ui/assets';
 import { useScreen } from '../../ui/size';
 import { sampleTeam } from '../data';
@@ -26,13 +26,12 @@ export function TeamContainer() {
   const cardHeight = height * 0.175;
   const inset = (cardWidth - width * 0.87) / 2;
   return (
-    <View style={[styles.card, { width: cardWidth, height: cardHeight }]}>
-      <TouchableRipple
-        role="button"
-        aria-label={TEAM_CARD_LABEL}
+    <View testID="team-card" style={[styles.card, { width: cardWidth, height: cardHeight }]}>
+      <CoverButton
+        label={TEAM_CARD_LABEL}
         onPress={() => goTo(TeamPreview)}
-        borderless
-        style={styles.touch}
+        radius={10}
+        style={styles.fill}
       >
         <View style={styles.fill}>
           <AssetImage
@@ -109,7 +108,7 @@ export function TeamContainer() {
             </View>
           </View>
         </View>
-      </TouchableRipple>
+      </CoverButton>
     </View>
   );
 }
@@ -156,7 +155,6 @@ function Portrait({
 
 const styles = StyleSheet.create({
   card: { borderRadius: 10, overflow: 'hidden' },
-  touch: { flex: 1, borderRadius: 10, overflow: 'hidden' },
   fill: { flex: 1 },
   background: { position: 'absolute', top: 0, left: 0 },
   header: {

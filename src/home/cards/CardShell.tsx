@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
 import { AppColors } from '../../theme/colors';
+import { CoverButton } from '../../ui/CoverButton';
 
 type Props = {
   label: string;
@@ -15,15 +15,9 @@ type Props = {
 export function CardShell({ label, onPress, style, children }: Props) {
   return (
     <View style={[styles.card, style]}>
-      <TouchableRipple
-        role="button"
-        aria-label={label}
-        onPress={onPress}
-        borderless
-        style={styles.touch}
-      >
-        <View style={styles.fill}>{children}</View>
-      </TouchableRipple>
+      <CoverButton label={label} onPress={onPress} radius={10} style={styles.fill}>
+        {children}
+      </CoverButton>
     </View>
   );
 }
@@ -31,6 +25,7 @@ export function CardShell({ label, onPress, style, children }: Props) {
 export const MATCH_LABEL = 'CSK vs MI';
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   card: {
     backgroundColor: AppColors.white,
     borderRadius: 10,
@@ -39,6 +34,4 @@ const styles = StyleSheet.create({
       default: { boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.12)' },
     }),
   },
-  touch: { flex: 1, borderRadius: 10, overflow: 'hidden' },
-  fill: { flex: 1 },
 });

@@ -1,12 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
 import { ContestJoinScreen } from '../../areaScreens';
 import { goTo } from '../../navigation';
 import { AppColors, withOpacity } from '../../theme/colors';
 import { font } from '../../theme/fonts';
 import { AssetImage } from '../../ui/AssetImage';
+import { CoverButton } from '../../ui/CoverButton';
 import { useScreen } from '../../ui/size';
 import { MATCH_LABEL } from './CardShell';
 
@@ -18,53 +18,50 @@ export function IndianLeagueCard() {
   const { width, height } = useScreen();
   const cardWidth = width * 0.63;
   return (
-    <TouchableRipple
-      role="button"
-      aria-label={`${MATCH_LABEL} contests`}
+    <CoverButton
+      label={`${MATCH_LABEL} contests`}
       onPress={() => goTo(ContestJoinScreen)}
       style={[styles.card, { width: cardWidth, height: height * 0.19 }]}
     >
-      <>
-        <LinearGradient
-          colors={[MATERIAL_YELLOW, MATERIAL_BLUE_ACCENT]}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={[styles.banner, { width: cardWidth, height: height * 0.1 }]}
-        />
-        <AssetImage path="assets/images/playerOnee.png" height={77} style={styles.leftPlayer} />
-        <View style={styles.teams}>
-          <Text style={styles.team}>CSK</Text>
-          <AssetImage path="assets/images/vsImage.png" height={45} />
-          <Text style={styles.team}>MI</Text>
-        </View>
-        <AssetImage path="assets/images/playerTwoo.png" height={77} style={styles.rightPlayer} />
-        <View style={[styles.whiteBand, { width: cardWidth, height: height * 0.045 }]} />
-        <View style={[styles.timeBox, { width: width * 0.32, height: height * 0.045 }]}>
-          <Text style={font(13, 400, AppColors.red)}>8h 35m</Text>
-          <Text style={font(8, 400, AppColors.lightBlack)}>07:30PM</Text>
-        </View>
-        <View style={[styles.badge, styles.homeBadge]}>
-          <AssetImage path="assets/images/cskLogooo.png" height={19} />
-        </View>
-        <View style={[styles.badge, styles.awayBadge]}>
-          <AssetImage path="assets/images/milogoo.png" height={19} />
-        </View>
-        <LinearGradient
-          colors={[
-            withOpacity(AppColors.lightBlue, 5),
-            AppColors.white,
-            AppColors.white,
-            withOpacity(AppColors.grey, 5),
-          ]}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={[styles.footer, { width: cardWidth, height: height * 0.025 }]}
-        >
-          <Text style={font(10, 700, AppColors.lightBlue)}>MEGA 65 Crores</Text>
-          <AssetImage path="assets/icons/lineupIcon.png" height={10} />
-        </LinearGradient>
-      </>
-    </TouchableRipple>
+      <LinearGradient
+        colors={[MATERIAL_YELLOW, MATERIAL_BLUE_ACCENT]}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={[styles.banner, { width: cardWidth, height: height * 0.1 }]}
+      />
+      <AssetImage path="assets/images/playerOnee.png" height={77} style={styles.leftPlayer} />
+      <View style={styles.teams}>
+        <Text style={styles.team}>CSK</Text>
+        <AssetImage path="assets/images/vsImage.png" height={45} />
+        <Text style={styles.team}>MI</Text>
+      </View>
+      <AssetImage path="assets/images/playerTwoo.png" height={77} style={styles.rightPlayer} />
+      <View style={[styles.whiteBand, { width: cardWidth, height: height * 0.045 }]} />
+      <View style={[styles.timeBox, { width: width * 0.32, height: height * 0.045 }]}>
+        <Text style={font(13, 400, AppColors.red)}>8h 35m</Text>
+        <Text style={font(8, 400, AppColors.lightBlack)}>07:30PM</Text>
+      </View>
+      <View style={[styles.badge, styles.homeBadge]}>
+        <AssetImage path="assets/images/cskLogooo.png" height={19} />
+      </View>
+      <View style={[styles.badge, styles.awayBadge]}>
+        <AssetImage path="assets/images/milogoo.png" height={19} />
+      </View>
+      <LinearGradient
+        colors={[
+          withOpacity(AppColors.lightBlue, 5),
+          AppColors.white,
+          AppColors.white,
+          withOpacity(AppColors.grey, 5),
+        ]}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={[styles.footer, { width: cardWidth, height: height * 0.025 }]}
+      >
+        <Text style={font(10, 700, AppColors.lightBlue)}>MEGA 65 Crores</Text>
+        <AssetImage path="assets/icons/lineupIcon.png" height={10} />
+      </LinearGradient>
+    </CoverButton>
   );
 }
 

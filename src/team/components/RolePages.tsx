@@ -8,7 +8,8 @@ const rows = Array.from({ length: ROLE_PAGE_ROWS }, (_, i) => i);
 
 function RoleList() {
   return (
-    <ScrollView testID="role-page" style={styles.list}>
+    // Nothing in it takes focus, so the list does: a keyboard can then scroll it.
+    <ScrollView testID="role-page" focusable style={styles.list}>
       {rows.map((i) => (
         <PlayerCard key={i} />
       ))}

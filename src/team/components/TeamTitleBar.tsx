@@ -4,6 +4,7 @@ import { AppColors } from '../../theme/colors';
 import { font } from '../../theme/fonts';
 import { BackArrowPicture, TitleBar } from '../../ui/TitleBar';
 import { teamMatch } from '../data';
+import { screenTitle } from '../../ui/heading';
 
 /** The dark top bar of the team-building steps: the match above the time left. */
 export function TeamTitleBar() {
@@ -17,7 +18,7 @@ export function TeamTitleBar() {
       }
       title={
         <View>
-          <Text role="heading" numberOfLines={1} style={styles.title}>
+          <Text {...screenTitle} numberOfLines={1} style={styles.title}>
             {teamMatch.title}
           </Text>
           <Text numberOfLines={1} style={styles.subtitle}>

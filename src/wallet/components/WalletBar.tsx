@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '../../theme/colors';
 import { font } from '../../theme/fonts';
 import { BackArrowPicture } from '../../ui/TitleBar';
+import { screenTitle } from '../../ui/heading';
 
 type Props = {
   height: number;
@@ -23,7 +24,7 @@ export function WalletBar({ height, title, titleSize = 20, leading }: Props) {
       <View style={[styles.row, { height }]}>
         {leading ?? <BackArrowPicture />}
         {typeof title === 'string' ? (
-          <Text role="heading" numberOfLines={1} style={font(titleSize, 500, AppColors.white)}>
+          <Text {...screenTitle} numberOfLines={1} style={font(titleSize, 500, AppColors.white)}>
             {title}
           </Text>
         ) : (
