@@ -5,6 +5,7 @@ import { markFirstPaint } from './boot';
 import { SplashPicture } from './onboarding/SplashPicture';
 import { assets } from './ui/assets';
 import { FRAME_MAX_WIDTH } from './ui/frame';
+import './ui/focusRing';
 
 /**
  * On the web the app's chunk would take the network and the main thread from the logo: wait

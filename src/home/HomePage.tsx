@@ -36,7 +36,7 @@ export function HomePage() {
       // A closed drawer stays mounted off screen; keep it out of reach of readers and Tab,
       // as the page under an open one is.
       renderDrawerContent={() => (
-        <Inert hidden={!drawerOpen} style={styles.fill}>
+        <Inert hidden={!drawerOpen} focusOnShow style={styles.fill}>
           <CustomDrawer />
         </Inert>
       )}

@@ -1,0 +1,2 @@
+// Only the web draws a keyboard focus ring; see focusRing.web.ts.
+export {};
