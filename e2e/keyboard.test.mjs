@@ -154,7 +154,7 @@ const attr = (page, role, name, key) =>
 
 const has = (controls, role, name) => controls.some((c) => c.role === role && c.name === name);
 
-test('onboarding by keyboard: NEXT by Enter, the number typed, the box ticked by Enter', async () => {
+test('onboarding by keyboard: NEXT by Enter, the number typed, the box ticked by Enter and Space', async () => {
   const { page, problems } = await phonePage(env.browser);
   await page.goto(env.server.url);
   await page.getByRole('heading', { name: 'Welcome to Zelvano' }).waitFor({ timeout: 8000 });
@@ -186,9 +186,9 @@ test('onboarding by keyboard: NEXT by Enter, the number typed, the box ticked by
   assert.equal(await attr(page, 'checkbox', box, 'aria-checked'), 'false');
   await page.keyboard.press('Enter');
   assert.equal(await attr(page, 'checkbox', box, 'aria-checked'), 'true');
-  await page.keyboard.press('Enter');
+  await page.keyboard.press(' ');
   assert.equal(await attr(page, 'checkbox', box, 'aria-checked'), 'false');
-  await page.keyboard.press('Enter');
+  await page.keyboard.press(' ');
   await page.keyboard.press('Tab');
   await page.keyboard.press('Enter');
   await page.waitForURL('**/OtpScreen');
@@ -243,7 +243,7 @@ test('Home by keyboard: cards, the wallet row, the bar, the drawer and My Matche
   const matches = await checkScreen(page, 'My Matches');
   for (const name of ['Upcoming', 'Live', 'Completed']) assert.ok(has(matches, 'tab', name), name);
   await focus(page, 'tab', 'Live');
-  await page.keyboard.press('Enter');
+  await page.keyboard.press(' ');
   await page.waitForTimeout(700);
   assert.equal(await attr(page, 'tab', 'Live', 'aria-selected'), 'true');
   // The page beside the one shown takes no focus: only Live's cards are reached.
@@ -282,9 +282,9 @@ test('switches, radios and a back button by keyboard', async () => {
   const radios = info.filter((c) => c.role === 'radio');
   assert.ok(radios.length >= 2, JSON.stringify(info));
   await fromTop(page);
-  for (const radio of radios) {
+  for (const [i, radio] of radios.entries()) {
     await focus(page, 'radio', radio.name);
-    await page.keyboard.press('Enter');
+    await page.keyboard.press(i % 2 ? ' ' : 'Enter');
     assert.equal(await attr(page, 'radio', radio.name, 'aria-checked'), 'true', radio.name);
     for (const rest of radios.filter((r) => r !== radio)) {
       assert.equal(await attr(page, 'radio', rest.name, 'aria-checked'), 'false', rest.name);
