@@ -6,13 +6,34 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppStack, linking, navigationRef, settleCompletions } from './navigation';
+import { preloadAreas } from './areaScreens';
+import {
+  AppStack,
+  currentRouteName,
+  linking,
+  navigationRef,
+  settleCompletions,
+} from './navigation';
 import { INITIAL_SCREEN } from './screens';
 import { fontFiles } from './theme/fonts';
 import { pageBackground } from './theme/page';
 import { appTheme } from './theme/theme';
 
 export const APP_TITLE = 'Zelvano';
+
+// While these show, the page is still starting up; the later areas load once they are behind.
+const FIRST_PAGES = new Set([
+  '/',
+  '/WelcomeScreenFirst',
+  '/WelcomeScreenSecond',
+  '/WelcomeScreenThird',
+  '/WelcomeScreenFourth',
+]);
+
+function onStateChange() {
+  settleCompletions();
+  if (!FIRST_PAGES.has(currentRouteName())) preloadAreas();
+}
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -43,7 +64,7 @@ export default function MyApp() {
             // The address bar only exists on the web; natively there is nothing to link.
             linking={Platform.OS === 'web' ? linking : undefined}
             documentTitle={{ formatter: () => APP_TITLE }}
-            onStateChange={settleCompletions}
+            onStateChange={onStateChange}
           >
             <StatusBar style="dark" />
             <AppStack initial={INITIAL_SCREEN} />

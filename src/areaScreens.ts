@@ -36,3 +36,6 @@ export const VerifyDetails = registerScreen('VerifyDetails', VerifyDetailsScreen
 export const LocationPermission = registerScreen('LocationPermission', LocationPermissionScreen);
 export const LiveMatchScreen = registerScreen('LiveMatchScreen', LiveMatchScreenScreen);
 export const FantasyPointSystem = registerScreen('FantasyPointSystem', FantasyPointSystemScreen);
+
+/** Natively every screen is in the one bundle already. */
+export function preloadAreas() {}

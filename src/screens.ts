@@ -17,7 +17,7 @@ import { MoreScreen } from './profile/MoreScreen';
 import { PermissionScreen } from './profile/PermissionScreen';
 import { ProfilePage } from './profile/ProfilePage';
 import { SettingsPage } from './profile/SettingsPage';
-import { CustomBottomNavBar } from './shell/CustomBottomNavBar';
+import { CustomBottomNavBar } from './shellScreen';
 
 registerScreen('SplashScreen', SplashScreen);
 registerScreen('WelcomeScreenFirst', WelcomeScreenFirst);

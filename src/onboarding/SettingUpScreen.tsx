@@ -1,5 +1,5 @@
 import { useTimedMove } from '../navigation';
-import { CustomBottomNavBar } from '../shell/CustomBottomNavBar';
+import { CustomBottomNavBar } from '../shellScreen';
 import { WaitingScreen } from '../ui/WaitingScreen';
 
 export function SettingUpScreen() {
