@@ -8,6 +8,8 @@ import { withCheckDigit } from './verhoeff.mjs';
 
 const env = withServerAndBrowser();
 
+// Each walk takes well under a minute; a hung one fails instead of holding up the run.
+const BOUNDED = { timeout: 90_000 };
 const MUMBAI = { latitude: 19.076, longitude: 72.8777 };
 const VALID_AADHAAR = withCheckDigit('52813904617');
 
@@ -125,7 +127,7 @@ async function runCheck(page, name) {
   await page.waitForTimeout(500);
 }
 
-test('the login number and the one-time code survive hostile input', async () => {
+test('the login number and the one-time code survive hostile input', BOUNDED, async () => {
   const watched = await hostilePage();
   const { page, secrets } = watched;
   const { path, button, field, arrive } = helpers(page);
@@ -161,10 +163,10 @@ test('the login number and the one-time code survive hostile input', async () =>
   await watched.context.close();
 });
 
-test('the settings fields and the chat box survive hostile input', async () => {
+test('the settings fields and the chat box survive hostile input', BOUNDED, async () => {
   const watched = await hostilePage();
   const { page, problems } = watched;
-  const { button, arrive, back } = helpers(page);
+  const { button, field, arrive, back } = helpers(page);
   await walkToShell(page, env.server.url);
 
   await page.getByRole('tab', { name: 'Settings', exact: true }).tap();
@@ -180,78 +182,83 @@ test('the settings fields and the chat box survive hostile input', async () => {
   await button('Help & Support').tap();
   await arrive('/ChatSupport');
   await sweep(watched, 'Type Your Messeage');
-  await page.getByRole('textbox', { name: 'Type Your Messeage' }).fill(CASES[5].text);
+  await field('Type Your Messeage').fill(CASES[5].text);
   await back('/CustomBottomNavBar');
   await button('Help & Support').tap();
   await arrive('/ChatSupport');
+  assert.equal(await field('Type Your Messeage').inputValue(), '', 'the draft outlived its screen');
 
   assert.deepEqual(problems, []);
   await watched.context.close();
 });
 
-test('the money, bank, Aadhaar and card fields survive hostile input and keep it to themselves', async () => {
-  const watched = await hostilePage();
-  const { page, problems, secrets } = watched;
-  const { path, button, field, arrive, back } = helpers(page);
-  await walkToShell(page, env.server.url);
-  await button('Wallet').tap();
-  await arrive('/WalletScreen');
+test(
+  'the money, bank, Aadhaar and card fields survive hostile input and keep it to themselves',
+  BOUNDED,
+  async () => {
+    const watched = await hostilePage();
+    const { page, problems, secrets } = watched;
+    const { path, button, field, arrive, back } = helpers(page);
+    await walkToShell(page, env.server.url);
+    await button('Wallet').tap();
+    await arrive('/WalletScreen');
 
-  await button('ADD CASH').tap();
-  await arrive('/TopUp');
-  await sweep(watched, 'Amount');
-  await back('/WalletScreen');
+    await button('ADD CASH').tap();
+    await arrive('/TopUp');
+    await sweep(watched, 'Amount');
+    await back('/WalletScreen');
 
-  await button('History').tap();
-  await arrive('/TransactionHistory');
-  await button('WITHDRAW').tap();
-  await arrive('/WithdrawMoneyScreen');
-  await sweep(watched, 'Amount');
-  await field('Amount').fill(CASES[4].text);
-  await button('Withdraw').tap();
-  await arrive('/WithdrawBankScreen');
-  for (const name of ['Account Number', 'Retype Account Number']) {
-    await sweep(watched, name, { secret: true });
-  }
-  await sweep(watched, 'IFSC Code');
-  await button('UPLOAD BANK PROOF').tap();
-  await back('/WithdrawMoneyScreen');
-  await back('/TransactionHistory');
-  await back('/WalletScreen');
+    await button('History').tap();
+    await arrive('/TransactionHistory');
+    await button('WITHDRAW').tap();
+    await arrive('/WithdrawMoneyScreen');
+    await sweep(watched, 'Amount');
+    await field('Amount').fill(CASES[4].text);
+    await button('Withdraw').tap();
+    await arrive('/WithdrawBankScreen');
+    for (const name of ['Account Number', 'Retype Account Number']) {
+      await sweep(watched, name, { secret: true });
+    }
+    await sweep(watched, 'IFSC Code');
+    await button('UPLOAD BANK PROOF').tap();
+    await back('/WithdrawMoneyScreen');
+    await back('/TransactionHistory');
+    await back('/WalletScreen');
 
-  // Each hostile entry is refused by the identity check; a real number still passes.
-  await button('VERIFY NOW').tap();
-  await arrive('/VerifyDetails');
-  await sweep(watched, 'Aadhaar number', { secret: true });
-  for (const { name: why, text } of CASES) {
-    await field('Aadhaar number').fill(text);
+    // Each hostile entry is refused by the identity check; a real number still passes.
+    await button('VERIFY NOW').tap();
+    await arrive('/VerifyDetails');
+    await sweep(watched, 'Aadhaar number', { secret: true });
+    for (const { name: why, text } of CASES) {
+      await field('Aadhaar number').fill(text);
+      await runCheck(page, 'VERIFY AADHAAR CARD');
+      assert.equal(path(), '/VerifyDetails', `${why} passed the identity check`);
+    }
+    await field('Aadhaar number').fill(VALID_AADHAAR);
+    secrets.push(VALID_AADHAAR);
     await runCheck(page, 'VERIFY AADHAAR CARD');
-    assert.equal(path(), '/VerifyDetails', `${why} passed the identity check`);
-  }
-  await field('Aadhaar number').fill(VALID_AADHAAR);
-  secrets.push(VALID_AADHAAR);
-  await runCheck(page, 'VERIFY AADHAAR CARD');
-  await arrive('/LocationPermission');
-  await runCheck(page, 'SHARE LOCATION');
-  await arrive('/PaymentScreen');
+    await arrive('/LocationPermission');
+    await runCheck(page, 'SHARE LOCATION');
+    await arrive('/PaymentScreen');
 
-  await button('ADD').tap();
-  for (const name of ['Card Number', 'CVV']) await sweep(watched, name, { secret: true });
-  await sweep(watched, 'Expair (MM/DD)');
-  // The form still closes, and opens empty.
-  await field('CVV').fill(CASES[0].text);
-  await button('HIDE').tap();
-  await page.waitForTimeout(300);
-  assert.equal(await field('CVV').count(), 0);
-  await button('ADD').tap();
-  assert.equal(await field('CVV').inputValue(), '');
+    await button('ADD').tap();
+    for (const name of ['Card Number', 'CVV']) await sweep(watched, name, { secret: true });
+    await sweep(watched, 'Expair (MM/DD)');
+    // The form still closes, and opens empty.
+    await field('CVV').fill(CASES[0].text);
+    await button('HIDE').tap();
+    await page.waitForTimeout(300);
+    assert.equal(await field('CVV').count(), 0);
+    await button('ADD').tap();
+    assert.equal(await field('CVV').inputValue(), '');
 
-  await button('view all').tap();
-  await arrive('/NetBankingScreen');
-  await sweep(watched, 'Search');
-  await back('/PaymentScreen');
+    await button('view all').tap();
+    await arrive('/NetBankingScreen');
+    await sweep(watched, 'Search');
+    await back('/PaymentScreen');
 
-  assert.deepEqual(problems, []);
-  assertNothingLogged(watched);
-  await watched.context.close();
-});
+    assert.deepEqual(problems, []);
+    assertNothingLogged(watched);
+    await watched.context.close();
+  },
+);
