@@ -10,7 +10,8 @@ const env = withServerAndBrowser();
 
 const SEED = parseSeed(process.env.MONKEY_SEED, 20240611);
 const ACTIONS = 2000;
-const DEADLINE_MS = 170_000;
+// Room for a slow machine: 2,000 actions take about 2 to 3 minutes here.
+const DEADLINE_MS = 300_000;
 // Longer than any single step may take, so a hung page fails with the actions that led there.
 const STEP_LIMIT_MS = 15_000;
 const WIDTH = 390;
