@@ -1,5 +1,6 @@
 // Shared pieces of the browser tests: a gzip static server for the web export,
 // Chromium through playwright-core, and a phone-sized page that records errors.
+import assert from 'node:assert/strict';
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
@@ -15,7 +16,7 @@ const rulesVideoUrl = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).e
   .rulesVideoUrl;
 const clipFile = join(root, 'e2e/fixtures/rules.mp4');
 
-const types = {
+export const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css',
@@ -100,6 +101,23 @@ export async function phonePage(browser) {
   });
   page.on('pageerror', (err) => problems.push(`pageerror: ${err.message}`));
   return { page, context, problems };
+}
+
+/** The current path, role lookups, and waits for arriving at a route (after its slide). */
+export function screenOf(page) {
+  const path = () => new URL(page.url()).pathname;
+  const button = (name) => page.getByRole('button', { name, exact: true });
+  const field = (name) => page.getByRole('textbox', { name, exact: true });
+  const arrive = async (route) => {
+    await page.waitForURL(`**${route}`);
+    await page.waitForTimeout(450);
+    assert.equal(path(), route);
+  };
+  const back = async (route) => {
+    await page.goBack();
+    await arrive(route);
+  };
+  return { path, button, field, arrive, back };
 }
 
 /** Raw text content (line breaks kept) of the visible element with this role and name. */

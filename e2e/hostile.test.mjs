@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { phonePage, walkToShell, withServerAndBrowser } from './harness.mjs';
+import { phonePage, screenOf, walkToShell, withServerAndBrowser } from './harness.mjs';
 import { withCheckDigit } from './verhoeff.mjs';
 
 const env = withServerAndBrowser();
@@ -41,22 +41,6 @@ async function hostilePage() {
   await opened.context.setGeolocation(MUMBAI);
   const secrets = [];
   return { ...opened, messages, dialogs, secrets };
-}
-
-function helpers(page) {
-  const path = () => new URL(page.url()).pathname;
-  const button = (name) => page.getByRole('button', { name, exact: true });
-  const field = (name) => page.getByRole('textbox', { name, exact: true });
-  const arrive = async (route) => {
-    await page.waitForURL(`**${route}`);
-    await page.waitForTimeout(450);
-    assert.equal(path(), route);
-  };
-  const back = async (route) => {
-    await page.goBack();
-    await arrive(route);
-  };
-  return { path, button, field, arrive, back };
 }
 
 /** Elements that could only have come from input taken as markup. */
@@ -130,7 +114,7 @@ async function runCheck(page, name) {
 test('the login number and the one-time code survive hostile input', BOUNDED, async () => {
   const watched = await hostilePage();
   const { page, secrets } = watched;
-  const { path, button, field, arrive } = helpers(page);
+  const { path, button, field, arrive } = screenOf(page);
   await page.goto(env.server.url);
   await page.getByRole('heading', { name: 'Welcome to Zelvano' }).waitFor({ timeout: 8000 });
   for (let i = 0; i < 4; i++) {
@@ -166,7 +150,7 @@ test('the login number and the one-time code survive hostile input', BOUNDED, as
 test('the settings fields and the chat box survive hostile input', BOUNDED, async () => {
   const watched = await hostilePage();
   const { page, problems } = watched;
-  const { button, field, arrive, back } = helpers(page);
+  const { button, field, arrive, back } = screenOf(page);
   await walkToShell(page, env.server.url);
 
   await page.getByRole('tab', { name: 'Settings', exact: true }).tap();
@@ -198,7 +182,7 @@ test(
   async () => {
     const watched = await hostilePage();
     const { page, problems, secrets } = watched;
-    const { path, button, field, arrive, back } = helpers(page);
+    const { path, button, field, arrive, back } = screenOf(page);
     await walkToShell(page, env.server.url);
     await button('Wallet').tap();
     await arrive('/WalletScreen');

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { phonePage, walkToShell, withServerAndBrowser } from './harness.mjs';
+import { phonePage, screenOf, walkToShell, withServerAndBrowser } from './harness.mjs';
 import { checksOut, withCheckDigit } from './verhoeff.mjs';
 
 const env = withServerAndBrowser();
@@ -35,17 +35,7 @@ async function watchedPage() {
 }
 
 function screen(page) {
-  const path = () => new URL(page.url()).pathname;
-  const button = (name) => page.getByRole('button', { name, exact: true });
-  const arrive = async (route) => {
-    await page.waitForURL(`**${route}`);
-    await page.waitForTimeout(450);
-    assert.equal(path(), route);
-  };
-  const back = async (route) => {
-    await page.goBack();
-    await arrive(route);
-  };
+  const { path, button, arrive, back } = screenOf(page);
   /** Taps a check's button and waits until its check has answered. */
   const check = async (name) => {
     await button(name).tap();
