@@ -4,6 +4,8 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
+import { encodeOpaquePng, isOpaque } from './png.mjs';
+
 const require = createRequire(import.meta.url);
 
 export const C = {
@@ -112,7 +114,10 @@ export function render(svg) {
 }
 
 export function renderPng(svg) {
-  return render(svg).asPng();
+  const image = render(svg);
+  return isOpaque(image.pixels)
+    ? encodeOpaquePng(image.width, image.height, image.pixels)
+    : image.asPng();
 }
 
 /** Small deterministic PRNG (mulberry32) so scattered decoration is stable between runs. */
