@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
-import { encodeOpaquePng, isOpaque } from './png.mjs';
+import { recompressPng } from './png.mjs';
 
 const require = createRequire(import.meta.url);
 
@@ -114,10 +114,7 @@ export function render(svg) {
 }
 
 export function renderPng(svg) {
-  const image = render(svg);
-  return isOpaque(image.pixels)
-    ? encodeOpaquePng(image.width, image.height, image.pixels)
-    : image.asPng();
+  return recompressPng(render(svg).asPng());
 }
 
 /** Small deterministic PRNG (mulberry32) so scattered decoration is stable between runs. */

@@ -1,8 +1,9 @@
-// A lossless PNG encoder for opaque pictures: resvg always writes RGBA with quick compression,
-// which made full-screen backgrounds several times larger than they need to be. Opaque pixels
-// go out as RGB, each row with the filter that suits it best, deflated at the highest level.
+// Lossless recompression of the PNGs resvg writes: resvg always writes RGBA with quick
+// compression, which made the large pictures several times bigger than they need to be. The
+// pixels are kept exactly; opaque pictures go out as RGB, each row with the filter that suits it
+// best, deflated at the highest level.
 import { Buffer } from 'node:buffer';
-import { deflateSync } from 'node:zlib';
+import { deflateSync, inflateSync } from 'node:zlib';
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -25,10 +26,6 @@ function chunk(type, data) {
   return Buffer.concat([head, body, tail]);
 }
 
-export function isOpaque(rgba) {
-  for (let i = 3; i < rgba.length; i += 4) if (rgba[i] !== 255) return false;
-  return true;
-}
 
 function paeth(a, b, c) {
   const pa = Math.abs(b - c);
@@ -37,9 +34,46 @@ function paeth(a, b, c) {
   return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
 }
 
-/** PNG bytes (8-bit RGB) of opaque RGBA pixels. */
-export function encodeOpaquePng(width, height, rgba) {
-  const stride = width * 3;
+function predict(filter, a, b, c) {
+  return [0, a, b, (a + b) >> 1, paeth(a, b, c)][filter];
+}
+
+/** The straight 8-bit RGBA pixels of a non-interlaced 8-bit RGBA PNG (what resvg writes). */
+function decodeRgba(png) {
+  let offset = 8;
+  let width = 0;
+  let height = 0;
+  const data = [];
+  while (offset < png.length) {
+    const length = png.readUInt32BE(offset);
+    const type = png.toString('ascii', offset + 4, offset + 8);
+    const body = png.subarray(offset + 8, offset + 8 + length);
+    if (type === 'IHDR') {
+      width = body.readUInt32BE(0);
+      height = body.readUInt32BE(4);
+      if (body[8] !== 8 || body[9] !== 6 || body[12] !== 0) throw new Error('not 8-bit RGBA');
+    }
+    if (type === 'IDAT') data.push(body);
+    offset += 12 + length;
+  }
+  const raw = inflateSync(Buffer.concat(data));
+  const stride = width * 4;
+  const pixels = Buffer.alloc(height * stride);
+  for (let y = 0; y < height; y++) {
+    const filter = raw[y * (stride + 1)];
+    for (let i = 0; i < stride; i++) {
+      const at = y * stride + i;
+      const a = i >= 4 ? pixels[at - 4] : 0;
+      const b = y > 0 ? pixels[at - stride] : 0;
+      const c = i >= 4 && y > 0 ? pixels[at - stride - 4] : 0;
+      pixels[at] = (raw[y * (stride + 1) + 1 + i] + predict(filter, a, b, c)) & 0xff;
+    }
+  }
+  return { width, height, pixels };
+}
+
+function encode(width, height, rgba, channels) {
+  const stride = width * channels;
   const raw = Buffer.alloc(height * (stride + 1));
   let prev = Buffer.alloc(stride);
   const cur = Buffer.alloc(stride);
@@ -47,18 +81,16 @@ export function encodeOpaquePng(width, height, rgba) {
   const best = Buffer.alloc(stride);
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
-      for (let c = 0; c < 3; c++) cur[x * 3 + c] = rgba[(y * width + x) * 4 + c];
+      for (let c = 0; c < channels; c++) cur[x * channels + c] = rgba[(y * width + x) * 4 + c];
     }
     let bestFilter = 0;
     let bestCost = Infinity;
     for (let filter = 0; filter < 5; filter++) {
       let cost = 0;
       for (let i = 0; i < stride; i++) {
-        const a = i >= 3 ? cur[i - 3] : 0;
-        const b = prev[i];
-        const c = i >= 3 ? prev[i - 3] : 0;
-        const predicted = [0, a, b, (a + b) >> 1, paeth(a, b, c)][filter];
-        const v = (cur[i] - predicted) & 0xff;
+        const a = i >= channels ? cur[i - channels] : 0;
+        const c = i >= channels ? prev[i - channels] : 0;
+        const v = (cur[i] - predict(filter, a, prev[i], c)) & 0xff;
         trial[i] = v;
         cost += v < 128 ? v : 256 - v;
       }
@@ -76,11 +108,20 @@ export function encodeOpaquePng(width, height, rgba) {
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
-  header[9] = 2; // colour type: RGB
+  header[9] = channels === 3 ? 2 : 6; // colour type: RGB or RGBA
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
     chunk('IDAT', deflateSync(raw, { level: 9 })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/** The same pixels as `png` (resvg's output), in fewer bytes. */
+export function recompressPng(png) {
+  const { width, height, pixels } = decodeRgba(png);
+  let opaque = true;
+  for (let i = 3; i < pixels.length && opaque; i += 4) opaque = pixels[i] === 255;
+  const smaller = encode(width, height, pixels, opaque ? 3 : 4);
+  return smaller.length < png.length ? smaller : png;
 }
