@@ -120,6 +120,19 @@ export function screenOf(page) {
   return { path, button, field, arrive, back };
 }
 
+/** Taps a check's button and waits until its check has answered. */
+export async function runCheck(page, name) {
+  await page.getByRole('button', { name, exact: true }).tap();
+  const state = (busy) => page.locator(`[aria-busy="${busy}"]`, { hasText: name }).last();
+  // A quick answer can come and go before the spinner is ever drawn.
+  await state(true)
+    .waitFor({ state: 'attached', timeout: 600 })
+    .catch(() => {});
+  await state(false).waitFor({ state: 'attached', timeout: 20_000 });
+  // A yes moves on right after the spinner goes; give it time to show.
+  await page.waitForTimeout(500);
+}
+
 /** Raw text content (line breaks kept) of the visible element with this role and name. */
 export async function textOf(locator) {
   return locator.evaluate((el) => el.textContent);

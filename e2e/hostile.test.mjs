@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { phonePage, screenOf, walkToShell, withServerAndBrowser } from './harness.mjs';
+import { phonePage, runCheck, screenOf, walkToShell, withServerAndBrowser } from './harness.mjs';
 import { withCheckDigit } from './verhoeff.mjs';
 
 const env = withServerAndBrowser();
@@ -97,18 +97,6 @@ function assertNothingLogged({ messages, secrets }) {
     const leaks = messages.filter((text) => text.includes(secret));
     assert.deepEqual(leaks, [], `${JSON.stringify(secret.slice(0, 40))} was logged`);
   }
-}
-
-/** Taps a check's button and waits until its check has answered. */
-async function runCheck(page, name) {
-  await page.getByRole('button', { name, exact: true }).tap();
-  const state = (busy) => page.locator(`[aria-busy="${busy}"]`, { hasText: name }).last();
-  // A quick answer can come and go before the spinner is ever drawn.
-  await state(true)
-    .waitFor({ state: 'attached', timeout: 600 })
-    .catch(() => {});
-  await state(false).waitFor({ state: 'attached', timeout: 20_000 });
-  await page.waitForTimeout(500);
 }
 
 test('the login number and the one-time code survive hostile input', BOUNDED, async () => {

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { phonePage, screenOf, walkToShell, withServerAndBrowser } from './harness.mjs';
+import { phonePage, runCheck, screenOf, walkToShell, withServerAndBrowser } from './harness.mjs';
 import { checksOut, withCheckDigit } from './verhoeff.mjs';
 
 const env = withServerAndBrowser();
@@ -36,18 +36,7 @@ async function watchedPage() {
 
 function screen(page) {
   const { path, button, arrive, back } = screenOf(page);
-  /** Taps a check's button and waits until its check has answered. */
-  const check = async (name) => {
-    await button(name).tap();
-    const state = (busy) => page.locator(`[aria-busy="${busy}"]`, { hasText: name }).last();
-    // A quick answer can come and go before the spinner is ever drawn.
-    await state(true)
-      .waitFor({ state: 'attached', timeout: 600 })
-      .catch(() => {});
-    await state(false).waitFor({ state: 'attached', timeout: 20_000 });
-    // A yes moves on right after the spinner goes; give it time to show.
-    await page.waitForTimeout(500);
-  };
+  const check = (name) => runCheck(page, name);
   return { path, button, arrive, back, check };
 }
 
