@@ -24,5 +24,11 @@ module.exports = {
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@material|@gorhom|react-native-confirmation-code-field))',
     '/node_modules/react-native-reanimated/plugin/',
   ],
+  // Reanimated and worklets pick their web files under jest with their own resolver.
+  resolver: 'react-native-reanimated/jest/resolver',
+  // jest-expo's setup requires expo-modules-core, which npm keeps inside expo's own folder.
+  modulePaths: [
+    require('node:path').dirname(require.resolve('expo/package.json')) + '/node_modules',
+  ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/server/'],
 };

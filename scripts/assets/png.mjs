@@ -38,11 +38,12 @@ function predict(filter, a, b, c) {
   return [0, a, b, (a + b) >> 1, paeth(a, b, c)][filter];
 }
 
-/** The straight 8-bit RGBA pixels of a non-interlaced 8-bit RGBA PNG (what resvg writes). */
-function decodeRgba(png) {
+/** The straight 8-bit RGBA pixels of a non-interlaced 8-bit RGB or RGBA PNG. */
+export function decodePng(png) {
   let offset = 8;
   let width = 0;
   let height = 0;
+  let channels = 4;
   const data = [];
   while (offset < png.length) {
     const length = png.readUInt32BE(offset);
@@ -51,24 +52,30 @@ function decodeRgba(png) {
     if (type === 'IHDR') {
       width = body.readUInt32BE(0);
       height = body.readUInt32BE(4);
-      if (body[8] !== 8 || body[9] !== 6 || body[12] !== 0) throw new Error('not 8-bit RGBA');
+      if (body[8] !== 8 || ![2, 6].includes(body[9]) || body[12] !== 0) {
+        throw new Error('not 8-bit RGB or RGBA');
+      }
+      channels = body[9] === 2 ? 3 : 4;
     }
     if (type === 'IDAT') data.push(body);
     offset += 12 + length;
   }
   const raw = inflateSync(Buffer.concat(data));
-  const stride = width * 4;
-  const pixels = Buffer.alloc(height * stride);
+  const stride = width * channels;
+  const rows = Buffer.alloc(height * stride);
   for (let y = 0; y < height; y++) {
     const filter = raw[y * (stride + 1)];
     for (let i = 0; i < stride; i++) {
       const at = y * stride + i;
-      const a = i >= 4 ? pixels[at - 4] : 0;
-      const b = y > 0 ? pixels[at - stride] : 0;
-      const c = i >= 4 && y > 0 ? pixels[at - stride - 4] : 0;
-      pixels[at] = (raw[y * (stride + 1) + 1 + i] + predict(filter, a, b, c)) & 0xff;
+      const a = i >= channels ? rows[at - channels] : 0;
+      const b = y > 0 ? rows[at - stride] : 0;
+      const c = i >= channels && y > 0 ? rows[at - stride - channels] : 0;
+      rows[at] = (raw[y * (stride + 1) + 1 + i] + predict(filter, a, b, c)) & 0xff;
     }
   }
+  if (channels === 4) return { width, height, pixels: rows };
+  const pixels = Buffer.alloc(width * height * 4, 255);
+  for (let p = 0; p < width * height; p++) rows.copy(pixels, p * 4, p * 3, p * 3 + 3);
   return { width, height, pixels };
 }
 
@@ -119,7 +126,7 @@ function encode(width, height, rgba, channels) {
 
 /** The same pixels as `png` (resvg's output), in fewer bytes. */
 export function recompressPng(png) {
-  const { width, height, pixels } = decodeRgba(png);
+  const { width, height, pixels } = decodePng(png);
   let opaque = true;
   for (let i = 3; i < pixels.length && opaque; i += 4) opaque = pixels[i] === 255;
   const smaller = encode(width, height, pixels, opaque ? 3 : 4);

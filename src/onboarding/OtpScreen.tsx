@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useRef, useState, type Ref } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputInstance } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
 import { otpCheck } from '../checks';
@@ -21,7 +21,7 @@ export function digitsOnly(text: string): string {
 export function OtpScreen() {
   const [enteredCode, setEnteredCode] = useState('');
   const [focused, setFocused] = useState(false);
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
 
   const onChange = (text: string) => {
     const next = digitsOnly(text);
@@ -41,7 +41,8 @@ export function OtpScreen() {
   return (
     <AuthFrame overlay={<MessageBanner />}>
       <CodeField
-        ref={input}
+        // The field's typings predate RN's TextInputInstance.
+        ref={input as unknown as Ref<TextInput>}
         value={enteredCode}
         onChangeText={onChange}
         cellCount={CODE_LENGTH}

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { Platform, View, type ViewProps } from 'react-native';
+import { Platform, View, type HostInstance, type ViewProps } from 'react-native';
 
 type Props = ViewProps & {
   hidden: boolean;
@@ -12,7 +12,7 @@ type Props = ViewProps & {
  * web it is inert as well, so Tab never lands on a control that is not on screen.
  */
 export function Inert({ hidden, focusOnShow = false, ...rest }: Props) {
-  const ref = useRef<View>(null);
+  const ref = useRef<HostInstance>(null);
   useLayoutEffect(() => {
     if (Platform.OS !== 'web') return;
     const node = ref.current as unknown as HTMLElement | null;

@@ -6,6 +6,7 @@ import {
   Text,
   View,
   type LayoutRectangle,
+  type ScrollViewInstance,
   type ViewStyle,
 } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
@@ -61,7 +62,7 @@ type StripProps = {
 };
 
 function TabStrip({ tabs, index, onSelect, height }: StripProps) {
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   const [stripWidth, setStripWidth] = useState(0);
   const [layouts, setLayouts] = useState<(LayoutRectangle | undefined)[]>(() =>
     tabs.map(() => undefined),
