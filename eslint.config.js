@@ -5,6 +5,16 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-android/*', 'node_modules/*', 'coverage/*', 'test-results/*'],
+    ignores: [
+      'dist/*',
+      'dist-android/*',
+      'dist-ios/*',
+      'android/*',
+      'ios/*',
+      '.tools/*',
+      'node_modules/*',
+      'coverage/*',
+      'test-results/*',
+    ],
   },
 ]);

@@ -1,5 +1,6 @@
 // Runs every check of the project in order and ends with one summary line.
-// `--only NAME` runs a single step (lint, types, audit, jest, server, web, android, e2e).
+// `--only NAME` runs a single step (lint, types, audit, jest, server, web, android, ios, native,
+// e2e).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -103,6 +104,23 @@ if (!only || only === 'server') {
 const webOk = run('web', bin('expo'), ['export', '-p', 'web', '--output-dir', 'dist', '--clear']);
 ok = webOk && ok;
 ok = run('android', bin('expo'), ['export', '-p', 'android', '--output-dir', 'dist-android']) && ok;
+ok = run('ios', bin('expo'), ['export', '-p', 'ios', '--output-dir', 'dist-ios']) && ok;
+
+if (!only || only === 'native') {
+  // The Android and iOS projects generated from app.json, read without a device or an SDK.
+  const report = join(root, 'test-results/native.tap');
+  rmSync(report, { force: true });
+  const nativeOk = run('native', 'node', [
+    '--test',
+    '--test-reporter=spec',
+    '--test-reporter-destination=stdout',
+    '--test-reporter=tap',
+    `--test-reporter-destination=${report}`,
+    'native/*.test.mjs',
+  ]);
+  ok = nativeOk && ok;
+  countTap(report);
+}
 
 if (!only || only === 'e2e') {
   const found = spawnSync('bash', ['scripts/find-chromium.sh'], {
@@ -132,7 +150,8 @@ if (!only || only === 'e2e') {
         '--test-reporter-destination=stdout',
         '--test-reporter=tap',
         `--test-reporter-destination=${report}`,
-        'e2e/',
+        // Node 22 takes globs, not folders.
+        'e2e/*.test.mjs',
       ],
       { CHROMIUM_PATH: chromium },
     );

@@ -1,8 +1,15 @@
-// Renders every image the app ships into assets/icons/ and assets/images/.
+// Renders every image the app ships into assets/icons/, assets/images/ and assets/app/
 // Run from the repo root: node scripts/assets/generate.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import {
+  adaptiveBackground,
+  adaptiveForeground,
+  appIcon,
+  favicon,
+  monochromeIcon,
+} from './app-icons.mjs';
 import { background, logo, nameLogo, splashLogo, zelvanoWordmark } from './brand.mjs';
 import { encodeGif, paymentFrames, settingUpFrames } from './gifs.mjs';
 import { icons } from './icons.mjs';
@@ -52,6 +59,15 @@ const images = {
   'withdrawmoney.png': obj.withdrawMoney,
 };
 
+// Launcher icons and the favicon: named in app.json, not drawn by any screen.
+const appPictures = {
+  'icon.png': appIcon,
+  'adaptive-foreground.png': adaptiveForeground,
+  'adaptive-background.png': adaptiveBackground,
+  'monochrome.png': monochromeIcon,
+  'favicon.png': favicon,
+};
+
 const gifs = {
   'settingup.gif': () => encodeGif(settingUpFrames(), { delay: 70 }),
   'paymentloading.gif': () => encodeGif(paymentFrames(), { delay: 60 }),
@@ -74,6 +90,7 @@ const results = [
   emit('icons', icons, renderPng),
   emit('images', images, renderPng),
   emit('images', gifs, (bytes) => bytes),
+  emit('app', appPictures, renderPng),
 ];
 const count = results.reduce((n, r) => n + r.count, 0);
 const total = results.reduce((n, r) => n + r.total, 0);

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { hideNativeSplash } from '../nativeSplash';
 import { pageBackground } from '../theme/page';
 
 import { assets } from '../ui/assets';
@@ -21,6 +22,9 @@ export function SplashPicture() {
           aria-label="Zelvano"
           style={{ height: logoHeight, width: (logoHeight * logo.width) / logo.height }}
           resizeMode="contain"
+          // The system splash (same logo, same ground) gives way once this one is drawn.
+          onLoad={hideNativeSplash}
+          onError={hideNativeSplash}
         />
       </View>
     </View>
