@@ -302,6 +302,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       .send();
   });
 
+  let lastStoreWarning = -Infinity;
   app.setErrorHandler(
     (
       error: Error & { statusCode?: number; code?: string; validation?: unknown },
@@ -313,7 +314,11 @@ export function buildServer(options: ServerOptions): FastifyInstance {
           ? error.statusCode
           : 500;
       if (error instanceof StoreUnavailable) {
-        request.log.warn({ code: error.message }, 'store unavailable');
+        // Once a second at most: an outage must not flood the log as well.
+        if (now() - lastStoreWarning >= 1000) {
+          lastStoreWarning = now();
+          request.log.warn({ code: error.message }, 'store unavailable');
+        }
         return reply.code(503).send({ ok: false, error: 'store unavailable' });
       }
       if (status >= 500) request.log.error({ code: error.code ?? error.name }, 'request failed');

@@ -40,7 +40,7 @@ export class StoreUnavailable extends Error {
   }
 }
 
-/** Entries the memory store holds at most; about 70 MB of heap when full (see the README). */
+/** Entries the memory store holds at most; about 50 MB of heap when full (see the README). */
 export const MEMORY_STORE_MAX_ENTRIES = 100_000;
 
 type Log = { id: string; at: number }[];
