@@ -1,8 +1,21 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { OTP_MAX_WRONG, OTP_VALID_MS } from '../src/checks/otp/rules';
-import { hasRedisServer, makeService, startRedis } from './harness';
+import {
+  OTP_MAX_WRONG,
+  OTP_MAX_WRONG_PER_NUMBER,
+  OTP_VALID_MS,
+  OTP_WRONG_WINDOW_MS,
+} from '../src/checks/otp/rules';
+import {
+  hasRedisServer,
+  listen,
+  makeService,
+  rawPost,
+  rawRequest,
+  startRedis,
+  type TestRedis,
+} from './harness';
 import { createRedisStore } from './redis-store';
 import type { CheckStore } from './store';
 import { createMemoryStore } from './store';
@@ -13,7 +26,7 @@ const wrongFor = (code: string) => String((Number(code) + 1) % 1_000_000).padSta
 
 // Every store must give the same answers; the Redis run needs a local redis-server.
 const stores: { name: string; skip: string | false; open: () => CheckStore }[] = [];
-let redis: { url: string; stop: () => Promise<void> } | undefined;
+let redis: TestRedis | undefined;
 let prefixes = 0;
 stores.push({ name: 'memory', skip: false, open: () => createMemoryStore() });
 stores.push({
@@ -105,7 +118,12 @@ for (const kind of stores) {
           await tick(),
           store.swap(key, expected, next, ttl)
         ),
-        count: async (key, ttl) => (await tick(), store.count(key, ttl)),
+        take: async (key, id, at, windowMs, max) => (
+          await tick(),
+          store.take(key, id, at, windowMs, max)
+        ),
+        untake: async (key, id) => (await tick(), store.untake(key, id)),
+        ping: () => store.ping(),
         close: () => store.close(),
       };
       return makeService(slow);
@@ -169,6 +187,54 @@ for (const kind of stores) {
       );
     });
 
+    it('takes every spelling of a number as one number', async () => {
+      const s = service();
+      const spellings = ['9876543211', '+919876543211', '09876543211', '919876543211'];
+      for (const mobile of spellings.slice(0, 3)) {
+        assert.equal((await s.post('/v1/otp/issue', { mobile })).statusCode, 200, mobile);
+      }
+      const refused = await s.post('/v1/otp/issue', { mobile: spellings[3] });
+      assert.equal(refused.statusCode, 429, 'a fourth spelling earned a fourth code');
+      const code = s.outbox.last('+919876543211')!;
+      assert.equal(await s.verify('+91 98765 43211', code), true);
+    });
+
+    it(`locks a number after ${OTP_MAX_WRONG_PER_NUMBER} wrong tries over all its codes, for a day`, async () => {
+      const s = service();
+      // Three codes, each a little short of its own budget of five.
+      const tries = [4, 4, OTP_MAX_WRONG_PER_NUMBER - 8];
+      let code = '';
+      for (const count of tries) {
+        code = await s.issue(MOBILE);
+        for (let i = 0; i < count; i++) assert.equal(await s.verify(MOBILE, wrongFor(code)), false);
+      }
+      const locked = await s.post('/v1/otp/verify', { mobile: MOBILE, code });
+      assert.equal(locked.statusCode, 429, 'the right code of a locked number was judged');
+      assert.equal(locked.json().ok, false);
+      const reissue = await s.post('/v1/otp/issue', { mobile: '+91' + MOBILE });
+      assert.equal(reissue.statusCode, 429);
+      assert.ok(Number(reissue.headers['retry-after']) > OTP_WRONG_WINDOW_MS / 1000 - 3600);
+      assert.equal(await s.verify(OTHER, await s.issue(OTHER)), true, 'another number is free');
+      s.advance(OTP_WRONG_WINDOW_MS);
+      assert.equal(await s.verify(MOBILE, await s.issue(MOBILE)), true, 'unlocked after a day');
+    });
+
+    it('counts a limit over the last 10 minutes, not per fixed window', async () => {
+      const s = service();
+      // The clock starts on a 10-minute boundary: this is one second before the next.
+      s.advance(10 * 60 * 1000 - 1000);
+      for (let i = 0; i < 60; i++) {
+        await s.post('/v1/otp/verify', { mobile: OTHER, code: '123456' }, '10.0.0.5');
+      }
+      s.advance(2000);
+      const edge = await s.post('/v1/otp/verify', { mobile: OTHER, code: '123456' }, '10.0.0.5');
+      assert.equal(edge.statusCode, 429, 'a new window let more tries in two seconds later');
+      assert.ok(Number(edge.headers['retry-after']) >= 10 * 60 - 2);
+      s.advance(10 * 60 * 1000 - 2000);
+      const later = await s.post('/v1/otp/verify', { mobile: OTHER, code: '123456' }, '10.0.0.5');
+      assert.equal(later.statusCode, 200);
+    });
+
     it('keeps neither the number nor the code in the store', async () => {
       const written: string[] = [];
       const store = kind.open();
@@ -180,7 +246,10 @@ for (const kind of stores) {
           written.push(key, next ?? ''),
           store.swap(key, expected, next, ttl)
         ),
-        count: (key, ttl) => (written.push(key), store.count(key, ttl)),
+        take: (key, id, at, windowMs, max) => (
+          written.push(key, id ?? ''),
+          store.take(key, id, at, windowMs, max)
+        ),
       };
       const s = makeService(recording);
       const code = await s.issue(MOBILE);
@@ -206,6 +275,18 @@ describe('request bodies', () => {
     ['issue with letters', '/v1/otp/issue', { mobile: '98765abcde' }, 400],
     ['issue with an extra field', '/v1/otp/issue', { mobile: OTHER, admin: true }, 400],
     ['issue with an array', '/v1/otp/issue', [MOBILE], 400],
+    ['issue with 0 and 91 both', '/v1/otp/issue', { mobile: '0919876543210' }, 400],
+    ['issue with the prefix 00', '/v1/otp/issue', { mobile: '00919876543210' }, 400],
+    ['issue with another country code', '/v1/otp/issue', { mobile: '+449876543210' }, 400],
+    ['issue with a first digit below 6', '/v1/otp/issue', { mobile: '5876543210' }, 400],
+    ['issue with fifteen digits', '/v1/otp/issue', { mobile: '987654321012345' }, 400],
+    ['issue with an overlong number', '/v1/otp/issue', { mobile: '9'.repeat(200) }, 400],
+    [
+      'verify with a leading zero too many',
+      '/v1/otp/verify',
+      { mobile: '009876543210', code: '123456' },
+      400,
+    ],
     ['verify', '/v1/otp/verify', { mobile: MOBILE, code: '123456' }, 200],
     ['verify a five-digit code', '/v1/otp/verify', { mobile: MOBILE, code: '12345' }, 400],
     ['verify a code as a number', '/v1/otp/verify', { mobile: MOBILE, code: 123456 }, 400],
@@ -227,7 +308,10 @@ describe('request bodies', () => {
       assert.equal(response.statusCode, status);
       const body = response.json();
       if (status === 200) assert.equal(typeof body.ok, 'boolean');
-      else assert.deepEqual(Object.keys(body), ['ok', 'error']);
+      else {
+        assert.deepEqual(Object.keys(body), ['ok', 'error']);
+        assert.ok(!response.body.includes('9876543210'), 'the number was echoed');
+      }
     });
   }
 
@@ -285,20 +369,38 @@ describe('identity and region', () => {
 });
 
 describe('the dev outbox', () => {
+  const outboxOf = async (s: ReturnType<typeof makeService>, mobile: string) => {
+    const port = s.app.server.listening
+      ? (s.app.server.address() as { port: number }).port
+      : await listen(s.app);
+    const answer = await rawRequest(port, [
+      `GET /v1/dev/outbox/${mobile} HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\nConnection: close\r\n\r\n`,
+    ]);
+    return { status: answer.status, body: JSON.parse(answer.body) };
+  };
+
   it('is not there without --dev', async () => {
-    const s = makeService(createMemoryStore(), { outbox: undefined });
-    await s.issue(MOBILE).catch(() => undefined);
+    const s = makeService(createMemoryStore());
+    await s.issue(MOBILE);
     assert.equal(s.app.hasRoute({ method: 'GET', url: '/v1/dev/outbox/:mobile' }), false);
-    assert.equal((await s.app.inject(`/v1/dev/outbox/${MOBILE}`)).statusCode, 404);
+    assert.equal((await outboxOf(s, MOBILE)).status, 404);
     await s.app.close();
   });
 
-  it('shows the last code sent to a number with --dev', async () => {
-    const s = makeService(createMemoryStore());
-    const code = await s.issue(MOBILE);
-    assert.deepEqual((await s.app.inject(`/v1/dev/outbox/${MOBILE}`)).json(), { ok: true, code });
-    assert.equal((await s.app.inject(`/v1/dev/outbox/${OTHER}`)).statusCode, 404);
+  it('shows the last code sent to a number with --dev, under any of its spellings', async () => {
+    const s = makeService(createMemoryStore(), { dev: true });
+    assert.equal(
+      (await rawPost(await listen(s.app), '/v1/otp/issue', { mobile: MOBILE })).status,
+      200,
+    );
+    const code = s.outbox.last(`+91${MOBILE}`);
+    assert.match(String(code), /^\d{6}$/);
+    assert.deepEqual((await outboxOf(s, `0${MOBILE}`)).body, { ok: true, code });
     await s.app.close();
+    const other = makeService(createMemoryStore(), { dev: true });
+    assert.equal((await outboxOf(other, OTHER)).status, 404);
+    assert.equal((await outboxOf(other, 'not-a-number')).status, 404);
+    await other.app.close();
   });
 });
 
@@ -366,20 +468,25 @@ describe('browser origins', () => {
 
 describe('logs', () => {
   it('hold one line per request and none of the data sent', async () => {
-    const s = makeService(createMemoryStore());
-    const code = await s.issue(MOBILE);
-    await s.verify(MOBILE, wrongFor(code));
-    await s.verify(MOBILE, code);
-    await s.post('/v1/identity/verify', { aadhaar: '7260 1815 9082' });
-    await s.post('/v1/region/check', { latitude: 17.385123, longitude: 78.486712 });
-    await s.app.inject(`/v1/dev/outbox/${MOBILE}?mobile=${MOBILE}`);
-    await s.app.inject({
-      method: 'POST',
-      url: `/v1/otp/verify?code=${code}`,
-      headers: { 'content-type': 'application/json' },
-      payload: `{"mobile":"${MOBILE}","code":"${code}"`,
-    });
-    await s.post('/v1/otp/issue', { mobile: MOBILE, extra: '7260 1815 9082' });
+    const s = makeService(createMemoryStore(), { dev: true });
+    const port = await listen(s.app);
+    // Injected requests reach no port, so the dev service's Host rule refuses them; these
+    // go over the socket.
+    const raw = (path: string, body: object) => rawPost(port, path, body);
+    await raw('/v1/otp/issue', { mobile: MOBILE });
+    const code = s.outbox.last('+91' + MOBILE)!;
+    await raw('/v1/otp/verify', { mobile: MOBILE, code: wrongFor(code) });
+    await raw('/v1/otp/verify', { mobile: MOBILE, code });
+    await raw('/v1/identity/verify', { aadhaar: '7260 1815 9082' });
+    await raw('/v1/region/check', { latitude: 17.385123, longitude: 78.486712 });
+    await rawRequest(port, [
+      `GET /v1/dev/outbox/${MOBILE}?mobile=${MOBILE} HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\nConnection: close\r\n\r\n`,
+    ]);
+    const broken = `{"mobile":"${MOBILE}","code":"${code}"`;
+    await rawRequest(port, [
+      `POST /v1/otp/verify?code=${code} HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\nConnection: close\r\nContent-Type: application/json\r\nContent-Length: ${broken.length}\r\n\r\n${broken}`,
+    ]);
+    await raw('/v1/otp/issue', { mobile: MOBILE, extra: '7260 1815 9082' });
 
     const text = s.logs.join('');
     for (const secret of [

@@ -1,12 +1,22 @@
-import { createHmac, randomInt, timingSafeEqual } from 'node:crypto';
+import { createHmac, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
+import { createServer, STATUS_CODES } from 'node:http';
+import { isIP, type Socket } from 'node:net';
 
 import Fastify, { LogController, type FastifyInstance, type FastifyReply } from 'fastify';
 
 import { createLocalIdentityCheck } from '../src/checks/identity/local';
-import { OTP_LENGTH, OTP_VALID_MS, judgeTry } from '../src/checks/otp/rules';
+import { MOBILE_MAX_LENGTH, canonicalMobile } from '../src/checks/otp/mobile';
+import {
+  OTP_LENGTH,
+  OTP_MAX_WRONG_PER_NUMBER,
+  OTP_VALID_MS,
+  OTP_WRONG_WINDOW_MS,
+  judgeTry,
+} from '../src/checks/otp/rules';
 import { createLocalRegionCheck } from '../src/checks/region/local';
+import { addressBucket, type TrustProxy } from './config';
 import type { SmsSender } from './sms';
-import type { CheckStore } from './store';
+import { StoreUnavailable, type CheckStore } from './store';
 
 export interface Limit {
   max: number;
@@ -27,12 +37,42 @@ export const DEFAULT_LIMITS: Limits = {
   verifyPerAddress: { max: 60, windowMs: TEN_MINUTES },
 };
 
+export interface Timeouts {
+  /** From connecting to the end of the request headers. */
+  headersMs: number;
+  /** From connecting to the end of the whole request. */
+  requestMs: number;
+  /** A connection that sends and receives nothing for this long is closed. */
+  idleMs: number;
+  /** How long a kept-alive connection waits for its next request. */
+  keepAliveMs: number;
+}
+
+export const DEFAULT_TIMEOUTS: Timeouts = {
+  headersMs: 5_000,
+  requestMs: 10_000,
+  idleMs: 15_000,
+  keepAliveMs: 5_000,
+};
+
+export interface ConnectionCaps {
+  /** Open connections in all. */
+  max: number;
+  /** Open connections from one client address (a trusted proxy is not held to it). */
+  perAddress: number;
+}
+
+export const DEFAULT_CONNECTION_CAPS: ConnectionCaps = { max: 2_000, perAddress: 32 };
+
 export interface ServerOptions {
   store: CheckStore;
   /** Keys the HMAC of every stored code and number. */
   secret: string | Buffer;
   sender: SmsSender;
-  /** Registers the dev outbox route; only for a development service. */
+  /**
+   * Registers the dev outbox route, and then answers only requests that name the service by a
+   * loopback name (or the address they reached) and its port; only for a development service.
+   */
   outbox?: { last(mobile: string): string | undefined };
   now?: () => number;
   /** Origins allowed to call from a browser; by default any loopback origin. */
@@ -42,9 +82,32 @@ export interface ServerOptions {
   /** Where log lines go (one JSON object a line); standard output by default. */
   logStream?: { write(line: string): void };
   logLevel?: string;
+  /** Which peers may name the client in X-Forwarded-For; by default nobody. */
+  trustProxy?: TrustProxy;
+  timeouts?: Partial<Timeouts>;
+  connections?: Partial<ConnectionCaps>;
 }
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
+const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
+const HOST_HEADER = /^(\[[0-9a-f:.]+\]|[^\s:@/[\]]+):(\d{1,5})$/i;
+
+/** Whether `host` names a loopback interface, or the very address reached, with `port`. */
+function devHostAllowed(
+  host: string | undefined,
+  socket: { localPort?: number; localAddress?: string },
+): boolean {
+  const found = host === undefined ? null : HOST_HEADER.exec(host);
+  if (!found || socket.localPort === undefined || Number(found[2]) !== socket.localPort) {
+    return false;
+  }
+  const name = found[1];
+  if (LOOPBACK_HOST.test(name)) return true;
+  // An address literal cannot be rebound: it is where the request really went.
+  const local = (socket.localAddress ?? '').replace(/^::ffff:/, '');
+  const literal = name.replace(/^\[(.*)\]$/, '$1');
+  return isIP(literal) !== 0 && literal === local;
+}
 
 // A stored code outlives its validity a little so that a late try is told "expired", not
 // mistaken for a number that never had one; the verdict itself goes by the issue time.
@@ -57,14 +120,15 @@ const bodies = {
     type: 'object',
     additionalProperties: false,
     required: ['mobile'],
-    properties: { mobile: { type: 'string', pattern: '^\\+?[0-9]{10,15}$' } },
+    // The form is judged by canonicalMobile; the schema only bounds it.
+    properties: { mobile: { type: 'string', maxLength: MOBILE_MAX_LENGTH } },
   },
   verify: {
     type: 'object',
     additionalProperties: false,
     required: ['mobile', 'code'],
     properties: {
-      mobile: { type: 'string', pattern: '^\\+?[0-9]{10,15}$' },
+      mobile: { type: 'string', maxLength: MOBILE_MAX_LENGTH },
       code: { type: 'string', pattern: `^[0-9]{${OTP_LENGTH}}$` },
     },
   },
@@ -91,8 +155,19 @@ const ERROR_TEXT: Record<number, string> = {
   404: 'not found',
   405: 'method not allowed',
   413: 'body too large',
+  408: 'request timeout',
   415: 'JSON bodies only',
+  431: 'headers too large',
 };
+
+/** A whole response for a bare socket, with the service's own body. */
+function rawRefusal(status: number, text: string): string {
+  const body = JSON.stringify({ ok: false, error: text });
+  return (
+    `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+    `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`
+  );
+}
 
 export function buildServer(options: ServerOptions): FastifyInstance {
   const { store, sender } = options;
@@ -106,11 +181,69 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   const hmac = (text: string) => createHmac('sha256', options.secret).update(text).digest();
   // Store keys carry HMACs of numbers and addresses, never the values, so a store dump shows none.
   const numberKey = (mobile: string) => hmac(`number\0${mobile}`).toString('hex');
-  const addressKey = (ip: string) => hmac(`address\0${ip}`).toString('hex');
+  const addressKey = (ip: string) => hmac(`address\0${addressBucket(ip)}`).toString('hex');
   const codeDigest = (mobile: string, code: string) => hmac(`code\0${mobile}\0${code}`);
+
+  const timeouts = { ...DEFAULT_TIMEOUTS, ...options.timeouts };
+  const caps = { ...DEFAULT_CONNECTION_CAPS, ...options.connections };
+  const trustProxy = options.trustProxy;
+  const perAddress = new Map<string, number>();
 
   const app = Fastify({
     bodyLimit: 1024,
+    ...(trustProxy ? { trustProxy } : {}),
+    return503OnClosing: false,
+    serverFactory: (handler) => {
+      const server = createServer(
+        {
+          headersTimeout: timeouts.headersMs,
+          requestTimeout: timeouts.requestMs,
+          keepAliveTimeout: timeouts.keepAliveMs,
+          // How often the two limits above are checked; Node's default is 30 s.
+          connectionsCheckingInterval: Math.max(100, Math.min(1000, timeouts.headersMs / 4)),
+          maxHeaderSize: 16 * 1024,
+          // A missing Host is refused below, with the service's own body.
+          requireHostHeader: false,
+        },
+        handler,
+      );
+      // Without a 'timeout' listener an idle socket is destroyed.
+      server.setTimeout(timeouts.idleMs);
+      server.on('connection', (socket: Socket) => {
+        const address = socket.remoteAddress ?? '';
+        const open = perAddress.get(address) ?? 0;
+        const proxy = trustProxy?.(address, 0) ?? false;
+        if (server.connections >= caps.max || (!proxy && open >= caps.perAddress)) {
+          socket.on('error', () => {});
+          socket.end(rawRefusal(503, 'too many connections'));
+          socket.destroySoon();
+          return;
+        }
+        perAddress.set(address, open + 1);
+        socket.once('close', () => {
+          const left = (perAddress.get(address) ?? 1) - 1;
+          if (left > 0) perAddress.set(address, left);
+          else perAddress.delete(address);
+        });
+      });
+      return server;
+    },
+    // Refusals from the HTTP parser (a bad request line, headers too large, a timeout).
+    clientErrorHandler: (error: Error & { code?: string }, socket: Socket) => {
+      if (error.code === 'ECONNRESET' || socket.destroyed) return;
+      const status =
+        error.code === 'HPE_HEADER_OVERFLOW'
+          ? 431
+          : error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+            ? 408
+            : 400;
+      if (socket.writable) socket.end(rawRefusal(status, ERROR_TEXT[status]));
+      socket.destroySoon();
+    },
+    // Refusals from the router (a bad percent-escape): its messages quote the path.
+    frameworkErrors: (_error, _request, reply: FastifyReply) => {
+      void reply.code(400).send({ ok: false, error: ERROR_TEXT[400] });
+    },
     // Fastify's own request lines carry the raw url; ours below do not.
     logController: new LogController({ disableRequestLogging: true }),
     logger: {
@@ -120,6 +253,12 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     ajv: { customOptions: { removeAdditional: false, coerceTypes: false, useDefaults: false } },
   });
   app.removeContentTypeParser('text/plain');
+  // The server is ours (serverFactory): the closing Fastify must close its idle connections.
+  let closing = false;
+  app.addHook('preClose', async () => {
+    closing = true;
+    app.server.closeIdleConnections();
+  });
 
   // One line per request, named by its route pattern: the path itself may hold a number.
   app.addHook('onResponse', async (request, reply) => {
@@ -135,6 +274,17 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   });
 
   app.addHook('onRequest', async (request, reply) => {
+    if (closing) {
+      reply.header('connection', 'close');
+      return reply.code(503).send({ ok: false, error: 'shutting down' });
+    }
+    if (request.headers.host === undefined || request.headers.host === '') {
+      return reply.code(400).send({ ok: false, error: ERROR_TEXT[400] });
+    }
+    // A page on any host name that resolves to 127.0.0.1 could read the outbox otherwise.
+    if (options.outbox && !devHostAllowed(request.headers.host, request.socket)) {
+      return reply.code(403).send({ ok: false, error: 'host not allowed' });
+    }
     const origin = request.headers.origin;
     if (origin === undefined) return;
     if (!originAllowed(origin)) {
@@ -152,6 +302,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       .send();
   });
 
+  let lastStoreWarning = -Infinity;
   app.setErrorHandler(
     (
       error: Error & { statusCode?: number; code?: string; validation?: unknown },
@@ -162,6 +313,14 @@ export function buildServer(options: ServerOptions): FastifyInstance {
         error.statusCode && error.statusCode >= 400 && error.statusCode < 600
           ? error.statusCode
           : 500;
+      if (error instanceof StoreUnavailable) {
+        // Once a second at most: an outage must not flood the log as well.
+        if (now() - lastStoreWarning >= 1000) {
+          lastStoreWarning = now();
+          request.log.warn({ code: error.message }, 'store unavailable');
+        }
+        return reply.code(503).send({ ok: false, error: 'store unavailable' });
+      }
       if (status >= 500) request.log.error({ code: error.code ?? error.name }, 'request failed');
       // Schema messages name the field and the rule broken, not the value.
       const text = error.validation ? error.message : (ERROR_TEXT[status] ?? 'internal error');
@@ -172,13 +331,38 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     reply.code(404).send({ ok: false, error: 'not found' });
   });
 
-  /** Counts one use in a fixed window; answers the seconds to wait when over the limit. */
+  const secondsUntil = (at: number) => Math.max(1, Math.ceil((at - now()) / 1000));
+  const tryId = () => `${now()}:${randomBytes(6).toString('hex')}`;
+
+  /**
+   * Counts one use over the last `windowMs` (a sliding window, so no burst fits across an
+   * edge); answers the seconds to wait when over the limit. Refused uses are not counted.
+   */
   async function overLimit(name: string, limit: Limit): Promise<number | undefined> {
-    const window = Math.floor(now() / limit.windowMs);
-    const used = await store.count(`limit:${name}:${window}`, limit.windowMs);
-    if (used <= limit.max) return undefined;
-    return Math.max(1, Math.ceil(((window + 1) * limit.windowMs - now()) / 1000));
+    const { taken, freeAt } = await store.take(
+      `limit:${name}`,
+      tryId(),
+      now(),
+      limit.windowMs,
+      limit.max,
+    );
+    return taken ? undefined : secondsUntil(freeAt);
   }
+
+  // Wrong tries per number over all its codes: a new code starts no new budget.
+  const wrongKey = (mobile: string) => `wrong:${numberKey(mobile)}`;
+  const lockedWait = async (mobile: string) => {
+    const { count, freeAt } = await store.take(
+      wrongKey(mobile),
+      undefined,
+      now(),
+      OTP_WRONG_WINDOW_MS,
+      OTP_MAX_WRONG_PER_NUMBER,
+    );
+    return count >= OTP_MAX_WRONG_PER_NUMBER ? secondsUntil(freeAt) : undefined;
+  };
+  const badNumber = (reply: FastifyReply) =>
+    reply.code(400).send({ ok: false, error: 'body/mobile must be an Indian mobile number' });
 
   const tooMany = (reply: FastifyReply, seconds: number) =>
     reply
@@ -190,9 +374,11 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     '/v1/otp/issue',
     { schema: { body: bodies.issue } },
     async (request, reply) => {
-      const { mobile } = request.body;
+      const mobile = canonicalMobile(request.body.mobile);
+      if (mobile === undefined) return badNumber(reply);
       const wait =
         (await overLimit(`issue-address:${addressKey(request.ip)}`, limits.issuePerAddress)) ??
+        (await lockedWait(mobile)) ??
         (await overLimit(`issue-number:${numberKey(mobile)}`, limits.issuePerNumber));
       if (wait !== undefined) return tooMany(reply, wait);
 
@@ -221,29 +407,50 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     '/v1/otp/verify',
     { schema: { body: bodies.verify } },
     async (request, reply) => {
-      const { mobile, code } = request.body;
+      const { code } = request.body;
+      const mobile = canonicalMobile(request.body.mobile);
+      if (mobile === undefined) return badNumber(reply);
       const wait = await overLimit(
         `verify-address:${addressKey(request.ip)}`,
         limits.verifyPerAddress,
       );
       if (wait !== undefined) return tooMany(reply, wait);
 
-      const key = `code:${numberKey(mobile)}`;
-      const tried = codeDigest(mobile, code);
-      // Read, judge, and swap in the outcome only if nobody changed the code meanwhile; a lost
-      // race is judged again on what the winner left, so one code admits exactly one try.
-      for (let attempt = 0; attempt < 8; attempt++) {
-        const stored = await store.get(key);
-        const live = parseLive(stored);
-        if (!stored || !live) return { ok: false };
-        const digest = Buffer.from(live.digest, 'hex');
-        const matches = digest.length === tried.length && timingSafeEqual(digest, tried);
-        const verdict = judgeTry(live, now(), matches, true);
-        const ttl = live.issuedAt + OTP_VALID_MS + RECORD_SLACK_MS - now();
-        const next = verdict.next && ttl > 0 ? JSON.stringify(verdict.next) : undefined;
-        if (await store.swap(key, stored, next, Math.max(1, ttl))) return { ok: verdict.ok };
+      // The try takes its place in the number's budget before it is judged, so concurrent
+      // tries cannot overrun it; a try that could not be wrong gives its place back.
+      const id = tryId();
+      const budget = await store.take(
+        wrongKey(mobile),
+        id,
+        now(),
+        OTP_WRONG_WINDOW_MS,
+        OTP_MAX_WRONG_PER_NUMBER,
+      );
+      if (!budget.taken) return tooMany(reply, secondsUntil(budget.freeAt));
+      let wrong = false;
+      try {
+        const key = `code:${numberKey(mobile)}`;
+        const tried = codeDigest(mobile, code);
+        // Read, judge, and swap in the outcome only if nobody changed the code meanwhile; a
+        // lost race is judged again on what the winner left, so one code admits one try.
+        for (let attempt = 0; attempt < 8; attempt++) {
+          const stored = await store.get(key);
+          const live = parseLive(stored);
+          if (!stored || !live) return { ok: false };
+          const digest = Buffer.from(live.digest, 'hex');
+          const matches = digest.length === tried.length && timingSafeEqual(digest, tried);
+          const verdict = judgeTry(live, now(), matches, true);
+          const ttl = live.issuedAt + OTP_VALID_MS + RECORD_SLACK_MS - now();
+          const next = verdict.next && ttl > 0 ? JSON.stringify(verdict.next) : undefined;
+          if (await store.swap(key, stored, next, Math.max(1, ttl))) {
+            wrong = verdict.next !== undefined && verdict.next.wrong > live.wrong;
+            return { ok: verdict.ok };
+          }
+        }
+        return { ok: false };
+      } finally {
+        if (!wrong) await store.untake(wrongKey(mobile), id);
       }
-      return { ok: false };
     },
   );
 
@@ -259,10 +466,17 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     async (request) => ({ ok: await region.allows(request.body) }),
   );
 
+  app.get('/healthz', async () => ({ ok: true }));
+  app.get('/readyz', async (_request, reply) => {
+    await store.ping();
+    return reply.send({ ok: true });
+  });
+
   const outbox = options.outbox;
   if (outbox) {
     app.get<{ Params: { mobile: string } }>('/v1/dev/outbox/:mobile', async (request, reply) => {
-      const code = outbox.last(request.params.mobile);
+      const mobile = canonicalMobile(request.params.mobile);
+      const code = mobile === undefined ? undefined : outbox.last(mobile);
       if (code === undefined) return reply.code(404).send({ ok: false, error: 'no code sent' });
       return { ok: true, code };
     });

@@ -4,12 +4,14 @@ import { randomBytes } from 'node:crypto';
 
 import autocannon from 'autocannon';
 
+import { canonicalMobile } from '../src/checks/otp/mobile';
 import { buildServer } from './app';
 import { createOutboxSender } from './sms';
 import { createMemoryStore } from './store';
 
 const seconds = Math.min(30, Math.max(1, Number(process.env.LOAD_SECONDS ?? 20)));
-const unlimited = { max: Number.MAX_SAFE_INTEGER, windowMs: 60_000 };
+// Limits that never bind: a window this short keeps each sliding log to a few entries.
+const unlimited = { max: Number.MAX_SAFE_INTEGER, windowMs: 1 };
 
 const megabytes = () => (process.memoryUsage().rss / 1024 / 1024).toFixed(1);
 
@@ -50,7 +52,8 @@ async function main() {
         headers: { 'content-type': 'application/json' },
         setupRequest: (request, context) => {
           const mobile = context.mobile as string;
-          return { ...request, body: JSON.stringify({ mobile, code: outbox.last(mobile) }) };
+          const code = outbox.last(canonicalMobile(mobile)!);
+          return { ...request, body: JSON.stringify({ mobile, code }) };
         },
         onResponse: (_status, body) => {
           if (!body.includes('"ok":true')) refused += 1;

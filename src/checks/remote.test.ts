@@ -26,6 +26,37 @@ describe('askService', () => {
     expect(await askService({ baseUrl, fetch }, '/v1/x', {})).toBe(expected);
   });
 
+  // What a fetch hands back after a redirect: natively the answer at the end of it, in a
+  // browser an opaque redirect, under Node the 3xx itself.
+  const after = (fields: Partial<Response>) =>
+    jest.fn(
+      async (_url: string | URL | Request, _init?: RequestInit) =>
+        ({
+          ok: true,
+          status: 200,
+          type: 'basic',
+          redirected: false,
+          url: '',
+          json: async () => ({ ok: true }),
+          ...fields,
+        }) as unknown as Response,
+    );
+  it.each([
+    ['a followed redirect', { redirected: true }],
+    ['an answer from another address', { url: 'http://127.0.0.1:9/v1/x' }],
+    ['an opaque redirect', { type: 'opaqueredirect' as ResponseType, status: 0, ok: false }],
+    ['a 307', { status: 307, ok: false }],
+  ])('answers no to %s, whatever it says', async (_name, fields) => {
+    const fetch = after(fields);
+    expect(await askService({ baseUrl, fetch }, '/v1/x', {})).toBe(false);
+    expect((fetch.mock.calls[0] as unknown as [string, RequestInit])[1].redirect).toBe('manual');
+  });
+
+  it('accepts an answer from its own address, however it is spelled', async () => {
+    const fetch = after({ url: 'http://127.0.0.1:8787/v1/x' });
+    expect(await askService({ baseUrl: 'HTTP://127.0.0.1:8787', fetch }, '/v1/x', {})).toBe(true);
+  });
+
   it('posts JSON to the path under the base address', async () => {
     const fetch = answering(200, '{"ok":true}');
     await askService({ baseUrl, fetch }, '/v1/identity/verify', { aadhaar: '1' });
@@ -77,7 +108,17 @@ describe('remote checks', () => {
     expect(await check.issue('9123456789')).toBe(true);
     expect(await check.verify('123456')).toBe(true);
     expect(fetch.mock.calls[2][0]).toBe('http://127.0.0.1:8787/v1/otp/verify');
-    expect(bodyOf(fetch, 2)).toEqual({ mobile: '9123456789', code: '123456' });
+    expect(bodyOf(fetch, 2)).toEqual({ mobile: '+919123456789', code: '123456' });
+  });
+
+  it('sends the number in one spelling, and asks nothing for text that is no number', async () => {
+    const fetch = answering(200, '{"ok":true}');
+    const check = createRemoteOtpCheck({ baseUrl, fetch });
+    expect(await check.issue('098765 43210')).toBe(true);
+    expect(bodyOf(fetch, 0)).toEqual({ mobile: '+919876543210' });
+    expect(await check.issue('+1 555 0100')).toBe(false);
+    expect(await check.verify('123456')).toBe(false);
+    expect(fetch).toHaveBeenCalledTimes(1);
   });
 
   it('refuses a code before any was issued, without asking', async () => {

@@ -8,9 +8,18 @@ export interface RemoteOptions {
   timeoutMs?: number;
 }
 
+function sameAddress(a: string, b: string): boolean {
+  if (a === b) return true;
+  try {
+    return new URL(a).href === new URL(b).href;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * POSTs `body` as JSON and answers the service's `{ ok }`. Anything else (a timeout, a network
- * fault, a non-2xx status, an answer of the wrong shape) is a no; it never throws.
+ * fault, a non-2xx status, a redirect, an answer of the wrong shape) is a no; it never throws.
  */
 export async function askService(
   options: RemoteOptions,
@@ -21,12 +30,19 @@ export async function askService(
   const timer = setTimeout(() => controller.abort(), options.timeoutMs ?? REMOTE_TIMEOUT_MS);
   try {
     const send = options.fetch ?? fetch;
-    const response = await send(options.baseUrl.replace(/\/+$/, '') + path, {
+    const url = options.baseUrl.replace(/\/+$/, '') + path;
+    const response = await send(url, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(body),
+      // An answer from anywhere but the service is no answer. Browsers hand back an opaque
+      // redirect; React Native's fetch follows redirects whatever it is told, so the final
+      // address is checked too.
+      redirect: 'manual',
       signal: controller.signal,
     });
+    if (response.type === 'opaqueredirect' || response.redirected) return false;
+    if (response.url && !sameAddress(response.url, url)) return false;
     if (!response.ok) return false;
     const answer: unknown = await response.json();
     return (

@@ -1,4 +1,11 @@
-import { OTP_MAX_WRONG, OTP_VALID_MS, createLocalOtpCheck, makeCode } from './local';
+import {
+  OTP_MAX_WRONG,
+  OTP_MAX_WRONG_PER_NUMBER,
+  OTP_VALID_MS,
+  OTP_WRONG_WINDOW_MS,
+  createLocalOtpCheck,
+  makeCode,
+} from './local';
 
 function setup() {
   let clock = 1_000_000;
@@ -78,6 +85,47 @@ describe('local one-time-code check', () => {
     });
     expect(await check.issue('9876543210')).toBe(false);
     expect(await check.verify('123456')).toBe(false);
+  });
+});
+
+describe('wrong tries per number', () => {
+  const wrongFor = (code: string) => (code === '111111' ? '222222' : '111111');
+
+  /** Spends the number's whole budget over fresh codes, each issued under the next spelling. */
+  async function exhaust(
+    { check, last }: ReturnType<typeof setup>,
+    spellings: string[],
+  ): Promise<void> {
+    for (let spent = 0, i = 0; spent < OTP_MAX_WRONG_PER_NUMBER; i++) {
+      await check.issue(spellings[i % spellings.length]);
+      for (let k = 0; k < OTP_MAX_WRONG - 1 && spent < OTP_MAX_WRONG_PER_NUMBER; k++, spent++) {
+        expect(await check.verify(wrongFor(last()))).toBe(false);
+      }
+    }
+  }
+
+  it('keeps counting across new codes and spellings of one number, then locks it', async () => {
+    const t = setup();
+    await exhaust(t, ['9876543210', '+91 98765 43210', '09876543210']);
+    await t.check.issue('919876543210');
+    expect(await t.check.verify(t.last())).toBe(false);
+    await t.check.issue('9123456789');
+    expect(await t.check.verify(t.last())).toBe(true);
+  });
+
+  it('unlocks the number once its oldest wrong try leaves the window', async () => {
+    const t = setup();
+    await exhaust(t, ['9876543210']);
+    t.advance(OTP_WRONG_WINDOW_MS);
+    await t.check.issue('9876543210');
+    expect(await t.check.verify(t.last())).toBe(true);
+  });
+
+  it('gives text that is no number only the budget of its code', async () => {
+    const t = setup();
+    await exhaust(t, ['not a number']);
+    await t.check.issue('not a number');
+    expect(await t.check.verify(t.last())).toBe(true);
   });
 });
 

@@ -1,7 +1,14 @@
 import type { OtpCheck } from '../types';
-import { OTP_LENGTH, judgeTry } from './rules';
+import { canonicalMobile } from './mobile';
+import { OTP_LENGTH, OTP_MAX_WRONG_PER_NUMBER, OTP_WRONG_WINDOW_MS, judgeTry } from './rules';
 
-export { OTP_LENGTH, OTP_MAX_WRONG, OTP_VALID_MS } from './rules';
+export {
+  OTP_LENGTH,
+  OTP_MAX_WRONG,
+  OTP_MAX_WRONG_PER_NUMBER,
+  OTP_VALID_MS,
+  OTP_WRONG_WINDOW_MS,
+} from './rules';
 
 export interface LocalOtpOptions {
   /** Hands the code to the player; the only place it leaves this module. */
@@ -29,16 +36,30 @@ function sameCode(a: string, b: string): boolean {
   return diff === 0;
 }
 
-/** An in-memory check: one live code at a time, for the last number it was issued for. */
+/**
+ * An in-memory check: one live code at a time, for the last number it was issued for. Like the
+ * service it knows a number by its canonical form, and a number's wrong tries outlive its codes.
+ * Text that is no mobile number still gets a code (the login screen goes on without one), but
+ * only that code's own budget of tries.
+ */
 export function createLocalOtpCheck(options: LocalOtpOptions): OtpCheck {
   const now = options.now ?? Date.now;
-  let live: { code: string; issuedAt: number; wrong: number } | undefined;
+  let live: { code: string; issuedAt: number; wrong: number; mobile?: string } | undefined;
+  // Times of the wrong tries per canonical number, oldest first.
+  const wrongTries = new Map<string, number[]>();
+  const recentWrong = (mobile: string) => {
+    const since = now() - OTP_WRONG_WINDOW_MS;
+    const times = (wrongTries.get(mobile) ?? []).filter((at) => at > since);
+    if (times.length) wrongTries.set(mobile, times);
+    else wrongTries.delete(mobile);
+    return times;
+  };
 
   return {
-    async issue() {
+    async issue(number) {
       try {
         const code = makeCode(options.randomValues);
-        live = { code, issuedAt: now(), wrong: 0 };
+        live = { code, issuedAt: now(), wrong: 0, mobile: canonicalMobile(number) };
         options.deliver(code);
         return true;
       } catch {
@@ -47,7 +68,15 @@ export function createLocalOtpCheck(options: LocalOtpOptions): OtpCheck {
       }
     },
     async verify(code) {
-      const verdict = judgeTry(live, now(), live !== undefined && sameCode(code, live.code), false);
+      const mobile = live?.mobile;
+      if (mobile !== undefined && recentWrong(mobile).length >= OTP_MAX_WRONG_PER_NUMBER) {
+        return false;
+      }
+      const matches = live !== undefined && sameCode(code, live.code);
+      const verdict = judgeTry(live, now(), matches, false);
+      if (mobile !== undefined && live !== undefined && !verdict.ok && verdict.next) {
+        wrongTries.set(mobile, [...recentWrong(mobile), now()]);
+      }
       live = verdict.next;
       return verdict.ok;
     },

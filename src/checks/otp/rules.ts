@@ -2,6 +2,12 @@
 export const OTP_LENGTH = 6;
 export const OTP_VALID_MS = 5 * 60 * 1000;
 export const OTP_MAX_WRONG = 5;
+/**
+ * Wrong tries a number may take across all its codes within `OTP_WRONG_WINDOW_MS`; after that
+ * it is locked until the oldest of them leaves the window. A new code starts no new budget.
+ */
+export const OTP_MAX_WRONG_PER_NUMBER = 10;
+export const OTP_WRONG_WINDOW_MS = 24 * 60 * 60 * 1000;
 
 /** What any holder of a live code tracks besides the code itself. */
 export interface Attempts {
