@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { exactly, openDetails, openHub, swipeTo, tab } from './testing';
 import { stackRoutes } from '../navigation/goTo';
-import { back, routeNames } from '../test-app';
+import { back, routeNames, settle, tap, top } from '../testing/app';
 import { BackArrowPicture } from '../ui/TitleBar';
-import { exactly, openDetails, openHub, settle, swipeTo, tab, tap, top } from './testing';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -21,7 +21,7 @@ const headerTexts = [
   'Be the first in your network to join this contest.',
 ];
 
-const ways: [string, () => Promise<void>][] = [
+const ways: [string, () => void | Promise<void>][] = [
   ['pushed on its own', openDetails],
   [
     'opened from the contest list',
