@@ -1,6 +1,8 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const { allExtensions } = require('eslint-config-expo/flat/utils/extensions.js');
+const jsxA11y = require('eslint-plugin-jsx-a11y');
 
 module.exports = defineConfig([
   expoConfig,
@@ -16,5 +18,77 @@ module.exports = defineConfig([
       'coverage/*',
       'test-results/*',
     ],
+  },
+  {
+    settings: {
+      // The tsconfig resolver knows the @/ alias; the node one finds everything else.
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: { extensions: allExtensions },
+      },
+    },
+    rules: {
+      // Screens name each other by route name; a screen importing another closes a cycle.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // The app's own sources; the checks, tools and services keep their own order for now.
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['src/checks/**'],
+    rules: {
+      'import/no-duplicates': 'error',
+      'import/order': [
+        'error',
+        {
+          groups: [
+            ['builtin', 'external'],
+            ['internal', 'parent', 'sibling', 'index'],
+          ],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/navigation/AppStack.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/navigation/screens', './screens', '**/navigation/AppStack', './AppStack'],
+              message:
+                'Only the stack imports the screen table, and only App mounts the stack: move with goTo(routes.X).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/App.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // react-native-web renders `role` and `aria-*` props onto the page: the same checks as for
+    // DOM elements, applied to every component.
+    files: ['src/**/*.tsx'],
+    plugins: { 'jsx-a11y': jsxA11y },
+    rules: {
+      'jsx-a11y/aria-props': 'error',
+      'jsx-a11y/aria-proptypes': 'error',
+      'jsx-a11y/aria-role': ['error', { ignoreNonDOM: false }],
+      'jsx-a11y/role-has-required-aria-props': 'error',
+      'jsx-a11y/role-supports-aria-props': 'error',
+      'jsx-a11y/no-redundant-roles': 'error',
+      'jsx-a11y/no-autofocus': 'error',
+      'jsx-a11y/no-access-key': 'error',
+      'jsx-a11y/aria-unsupported-elements': 'error',
+    },
   },
 ]);

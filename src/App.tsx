@@ -6,15 +6,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { preloadAreas } from './areaScreens';
-import {
-  AppStack,
-  currentRouteName,
-  linking,
-  navigationRef,
-  settleCompletions,
-} from './navigation';
-import { INITIAL_SCREEN } from './screens';
+import { currentRouteName, linking, navigationRef, routes, settleCompletions } from './navigation';
+import { AppStack, preloadAreas } from './navigation/AppStack';
+import { ROOT_ROUTE, routeNameOf } from './navigation/goTo';
 import { fontFiles } from './theme/fonts';
 import { pageBackground } from './theme/page';
 import { appTheme } from './theme/theme';
@@ -23,11 +17,13 @@ export const APP_TITLE = 'Zelvano';
 
 // While these show, the page is still starting up; the later areas load once they are behind.
 const FIRST_PAGES = new Set([
-  '/',
-  '/WelcomeScreenFirst',
-  '/WelcomeScreenSecond',
-  '/WelcomeScreenThird',
-  '/WelcomeScreenFourth',
+  ROOT_ROUTE,
+  ...[
+    routes.WelcomeScreenFirst,
+    routes.WelcomeScreenSecond,
+    routes.WelcomeScreenThird,
+    routes.WelcomeScreenFourth,
+  ].map(routeNameOf),
 ]);
 
 function onStateChange() {
@@ -67,7 +63,7 @@ export default function MyApp() {
             onStateChange={onStateChange}
           >
             <StatusBar style="dark" />
-            <AppStack initial={INITIAL_SCREEN} />
+            <AppStack />
           </NavigationContainer>
         </PaperProvider>
       </SafeAreaProvider>

@@ -1,27 +1,20 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { contestDetails, detailsTabs } from './data';
+import { exactly, openDetails, openHub, swipeTo, tab } from './testing';
 import { stackRoutes } from '../navigation/goTo';
-import { back, routeNames } from '../test-app';
+import { back, routeNames, settle, tap, top } from '../testing/app';
 import { BackArrowPicture } from '../ui/TitleBar';
-import { exactly, openDetails, openHub, settle, swipeTo, tab, tap, top } from './testing';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const headerTexts = [
-  '4h 30m left',
-  'Prize Pool',
-  '₹ 65 Crores',
-  '1,14,07,890 fill',
-  '1,15,40,678 left',
-  '₹3 Crores',
-  '63%',
-  'Upto 20',
-  'Guranted',
-  'Be the first in your network to join this contest.',
-];
+// Every figure of the header, as the area's data holds it; the title and the join button are
+// checked by role below.
+const { match, join, ...figures } = contestDetails;
+const headerTexts = ['Prize Pool', ...Object.values(figures)];
 
-const ways: [string, () => Promise<void>][] = [
+const ways: [string, () => void | Promise<void>][] = [
   ['pushed on its own', openDetails],
   [
     'opened from the contest list',
@@ -36,13 +29,11 @@ describe('contest details', () => {
   it.each(ways)('shows its header and opens on "Winnings" when %s', async (_, open) => {
     await open();
     expect(top()).toBe('/ContestDetails');
-    expect(screen.getByRole('heading', { name: 'CSK vs MI' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: match })).toBeTruthy();
+    expect(screen.getByRole('button', { name: join })).toBeTruthy();
     for (const text of headerTexts) expect(screen.getByText(text, exactly)).toBeTruthy();
     const tabs = screen.getAllByRole('tab');
-    expect(tabs.map((t) => within(t).getByText(/./).props.children)).toEqual([
-      'Winnings',
-      'Leadboard',
-    ]);
+    expect(tabs.map((t) => within(t).getByText(/./).props.children)).toEqual(detailsTabs);
     expect(tab('Winnings')).toBeSelected();
     expect(screen.getByTestId('winnings-page')).toBeTruthy();
     expect(screen.queryByTestId('leaderboard-page')).toBeNull();

@@ -3,20 +3,19 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CreateTeam } from '../areaScreens';
-import { goTo } from '../navigation';
+import { goTo, routes } from '../navigation';
+import { ContestLeadBoradPage } from './ContestLeadBoradPage';
+import { ContestWinningPage } from './ContestWinningPage';
+import { contestDetails as contest, detailsTabs } from './data';
 import { AppColors } from '../theme/colors';
 import { font } from '../theme/fonts';
 import { AssetImage } from '../ui/AssetImage';
 import type { AssetPath } from '../ui/assets';
+import { screenTitle } from '../ui/heading';
 import { useScreen } from '../ui/size';
 import { TabbedPages, type TabBarLook } from '../ui/TabbedPages';
-import { screenTitle } from '../ui/heading';
 import { BackArrowPicture } from '../ui/TitleBar';
 import { Divider } from './components/Divider';
-import { ContestLeadBoradPage } from './ContestLeadBoradPage';
-import { ContestWinningPage } from './ContestWinningPage';
-import { contestDetails as contest, detailsTabs } from './data';
 
 const FACTS_STRIP = 30;
 const TAB_STRIP = 40;
@@ -74,7 +73,7 @@ function customAppBar({ width, height, top }: { width: number; height: number; t
             </View>
             <TouchableRipple
               role="button"
-              onPress={() => goTo(CreateTeam)}
+              onPress={() => goTo(routes.CreateTeam)}
               rippleColor="rgba(255, 255, 255, 0.3)"
               style={[styles.join, { width: width * 0.9, height: height * 0.05 }]}
             >

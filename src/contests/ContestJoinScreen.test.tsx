@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { back } from '../test-app';
-import { TEAM_CARD_LABEL } from './components/TeamContainer';
-import { openHub, openShell, settle, swipeTo, tab, tap, top } from './testing';
+import { openHub, swipeTo, tab } from './testing';
+import { back, openShell, settle, tap, top } from '../testing/app';
+import { TEAM_CARD_LABEL } from '../ui/TeamContainer';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

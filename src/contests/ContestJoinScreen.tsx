@@ -1,6 +1,10 @@
 import { useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ContestsPage } from './ContestsPage';
+import { hubMatch, hubTabs } from './data';
+import { MyContestsPage } from './MyContestsPage';
+import { MyTeamsPage } from './MyTeamsPage';
 import { AppColors } from '../theme/colors';
 import { font } from '../theme/fonts';
 import { AssetImage } from '../ui/AssetImage';
@@ -10,10 +14,6 @@ import { screenTitle } from '../ui/heading';
 import { useScreen } from '../ui/size';
 import { TabbedPages } from '../ui/TabbedPages';
 import { TitleBar } from '../ui/TitleBar';
-import { ContestsPage } from './ContestsPage';
-import { hubMatch, hubTabs } from './data';
-import { MyContestsPage } from './MyContestsPage';
-import { MyTeamsPage } from './MyTeamsPage';
 
 const BADGE = 60;
 const BADGE_ROW = BADGE + 8;

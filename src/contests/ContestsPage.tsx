@@ -2,8 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { ContestDetails } from '../areaScreens';
-import { goTo } from '../navigation';
+import { goTo, routes } from '../navigation';
 import { AppColors, withOpacity } from '../theme/colors';
 import { font } from '../theme/fonts';
 import { AssetImage } from '../ui/AssetImage';
@@ -62,7 +61,7 @@ function ContestCard() {
         <Text style={font(20, 700, AppColors.black)}>{contest.prizePool}</Text>
         <TouchableRipple
           role="button"
-          onPress={() => goTo(ContestDetails)}
+          onPress={() => goTo(routes.ContestDetails)}
           rippleColor="rgba(255, 255, 255, 0.3)"
           style={[styles.entry, { width: width * 0.15, height: height * 0.03 }]}
         >

@@ -1,13 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { CreateTeam } from '../areaScreens';
-import { goTo } from '../navigation';
+import { goTo, routes } from '../navigation';
+import { emptyContests } from './data';
 import { AppColors } from '../theme/colors';
 import { font } from '../theme/fonts';
 import { AssetImage } from '../ui/AssetImage';
 import { useScreen } from '../ui/size';
-import { emptyContests } from './data';
 
 /** The hub's second page: no contest joined yet, and a way to start a team. */
 export function MyContestsPage() {
@@ -20,7 +19,7 @@ export function MyContestsPage() {
       <Text style={styles.message}>{emptyContests.message}</Text>
       <TouchableRipple
         role="button"
-        onPress={() => goTo(CreateTeam)}
+        onPress={() => goTo(routes.CreateTeam)}
         rippleColor="rgba(255, 255, 255, 0.3)"
         style={[styles.button, { width: width * 0.5, height: height * 0.05 }]}
       >

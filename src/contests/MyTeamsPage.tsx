@@ -1,13 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { myTeamsStrips } from './data';
 import { AppColors } from '../theme/colors';
 import { font } from '../theme/fonts';
 import { AssetImage } from '../ui/AssetImage';
 import { useScreen } from '../ui/size';
 import { softShadow } from './components/shadow';
-import { TeamContainer } from './components/TeamContainer';
-import { myTeamsStrips } from './data';
+import { TeamContainer } from '../ui/TeamContainer';
 
 /** The hub's third page: the player's one team between two strips that do nothing. */
 export function MyTeamsPage() {

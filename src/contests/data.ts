@@ -57,15 +57,3 @@ export const myTeamsStrips = {
   add: 'Add',
   guru: 'Make more teams using Guru Teams',
 } as const;
-
-/** The player's one fantasy team, as its card shows it. */
-export const sampleTeam = {
-  label: 'CCSORL...  (T1)',
-  counts: [
-    { code: 'CSK', players: '7' },
-    { code: 'MI', players: '4' },
-  ],
-  captain: { portrait: 'assets/images/playerOnee.png' as AssetPath, name: 'Selvo' },
-  viceCaptain: { portrait: 'assets/images/playerTwoo.png' as AssetPath, name: 'Devan' },
-  roles: ['WK 1', 'BAT 1', 'AR 1', 'BOWL 1'],
-} as const;

@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { exactly, openHub, tab } from './testing';
 import { stackRoutes } from '../navigation/goTo';
-import { back, routeNames } from '../test-app';
-import { TEAM_CARD_LABEL } from './components/TeamContainer';
-import { exactly, openHub, settle, tab, tap, top } from './testing';
+import { back, routeNames, settle, tap, top } from '../testing/app';
+import { TEAM_CARD_LABEL } from '../ui/TeamContainer';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

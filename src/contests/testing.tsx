@@ -1,44 +1,12 @@
-// Shared steps of the contest-area tests.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+// Shared steps of the contest-area tests; the app-wide ones are in testing/app.
+import { act, screen } from '@testing-library/react-native';
 import PagerView from 'react-native-pager-view';
 
-import { ContestDetails, ContestJoinScreen } from '../areaScreens';
-import { goTo } from '../navigation';
-import type { ScreenComponent } from '../navigation/registry';
-import { SettingUpScreen } from '../onboarding/SettingUpScreen';
-import { settleAsync, renderApp, routeNames } from '../test-app';
+import { routes } from '../navigation';
+import { openScreen } from '../testing/app';
 
-/** Lets a push or pop finish its 300 ms transition. */
-export const settle = () => act(() => jest.advanceTimersByTime(400));
-
-export const top = () => routeNames().at(-1);
-
-/** Renders the app, lets the splash make its own move, then pushes `component`. */
-export async function openScreen(component: ScreenComponent) {
-  renderApp();
-  act(() => jest.advanceTimersByTime(2000));
-  act(() => void goTo(component));
-  await settleAsync();
-  settle();
-}
-
-export const openHub = () => openScreen(ContestJoinScreen);
-export const openDetails = () => openScreen(ContestDetails);
-
-/** Renders the app and lands on the tab shell the way setting up does. */
-export function openShell() {
-  renderApp();
-  act(() => jest.advanceTimersByTime(2000));
-  act(() => void goTo(SettingUpScreen));
-  act(() => jest.advanceTimersByTime(2400));
-}
-
-/** A tap that may push a lazy screen: waits for it to load and slide in. */
-export async function tap(element: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(element);
-  await settleAsync();
-  settle();
-}
+export const openHub = () => openScreen(routes.ContestJoinScreen);
+export const openDetails = () => openScreen(routes.ContestDetails);
 
 export const tab = (name: string) => screen.getByRole('tab', { name });
 

@@ -4,21 +4,14 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { goTo } from '../navigation';
-import { FantasyPointSystem } from '../areaScreens';
-import { ChatSupport } from '../profile/ChatSupport';
-import { MoreScreen } from '../profile/MoreScreen';
-import { ProfilePage } from '../profile/ProfilePage';
-import { SettingsPage } from '../profile/SettingsPage';
+import { goTo, routes } from '../navigation';
+import { drawerCards, type DrawerRow } from './data';
 import { AppColors, withOpacity } from '../theme/colors';
 import { font } from '../theme/fonts';
 import { AssetImage } from '../ui/AssetImage';
 import { useScreen } from '../ui/size';
-import { drawerCards, type DrawerRow } from './data';
 
 export const DRAWER_WIDTH = 304;
-
-const targets = { SettingsPage, ChatSupport, FantasyPointSystem, MoreScreen };
 
 /** The Home page's side drawer: the player's header and two cards of links. */
 export function CustomDrawer() {
@@ -43,7 +36,7 @@ export function CustomDrawer() {
         <TouchableRipple
           role="button"
           aria-label="Profile"
-          onPress={() => goTo(ProfilePage)}
+          onPress={() => goTo(routes.ProfilePage)}
           borderless
           style={styles.chevron}
         >
@@ -71,13 +64,13 @@ function Row({ row }: { row: DrawerRow }) {
       <Text style={font(14, 400)}>{row.label}</Text>
     </View>
   );
-  if (!row.opens) return <View style={styles.row}>{body}</View>;
-  const target = targets[row.opens];
+  const { opens } = row;
+  if (!opens) return <View style={styles.row}>{body}</View>;
   return (
     <TouchableRipple
       role="button"
       aria-label={row.label}
-      onPress={() => goTo(target)}
+      onPress={() => goTo(opens)}
       style={styles.row}
     >
       {body}

@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { TouchableRipple } from 'react-native-paper';
 
-import { goTo } from '../navigation';
+import { goTo, routes } from '../navigation';
+import { Avatar } from './AvatarButton';
 import { AppColors } from '../theme/colors';
 import { font } from '../theme/fonts';
 import { AssetImage } from '../ui/AssetImage';
@@ -12,8 +13,6 @@ import { CoverButton } from '../ui/CoverButton';
 import { Inert } from '../ui/Inert';
 import { useScreen } from '../ui/size';
 import { TitleBar } from '../ui/TitleBar';
-import { WalletScreen } from '../areaScreens';
-import { Avatar } from './AvatarButton';
 import { IndianLeagueCard } from './cards/IndianLeagueCard';
 import { MyMatchesCard } from './cards/MyMatchesCard';
 import { UpcomingMatchesCard } from './cards/UpcomingMatchesCard';
@@ -79,7 +78,7 @@ function HomeContent({ onOpenMenu }: { onOpenMenu: () => void }) {
         actions={
           <CoverButton
             label="Wallet"
-            onPress={() => goTo(WalletScreen)}
+            onPress={() => goTo(routes.WalletScreen)}
             radius={8}
             style={styles.wallet}
           >

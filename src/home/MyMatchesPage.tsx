@@ -1,11 +1,11 @@
 import { useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Avatar } from './AvatarButton';
 import { AppColors } from '../theme/colors';
 import { font } from '../theme/fonts';
 import { TabbedPages } from '../ui/TabbedPages';
 import { TitleBar } from '../ui/TitleBar';
-import { Avatar } from './AvatarButton';
 import { MyMatchesCard } from './cards/MyMatchesCard';
 import { UpcomingMatchesCard } from './cards/UpcomingMatchesCard';
 import { MY_MATCHES_CARDS } from './data';

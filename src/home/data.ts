@@ -1,10 +1,11 @@
+import type { ScreenName } from '../navigation';
 import type { AssetPath } from '../ui/assets';
 
 export type DrawerRow = {
   icon: AssetPath;
   label: string;
   /** The screen the row pushes; rows without one are not controls. */
-  opens?: 'SettingsPage' | 'ChatSupport' | 'FantasyPointSystem' | 'MoreScreen';
+  opens?: ScreenName;
 };
 
 export const drawerCards: DrawerRow[][] = [

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { back, openShell, routeNames } from '../test-app';
+import { back, openShell, routeNames, top } from '../testing/app';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const hubCards = () => screen.getAllByRole('button', { name: 'CSK vs MI contests' });
 const liveCards = () => screen.getAllByRole('button', { name: 'CSK vs MI live match' });
-const top = () => routeNames().at(-1);
 
 describe('Home page', () => {
   it('shows five cards in each of its three lists', () => {

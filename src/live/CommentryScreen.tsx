@@ -1,12 +1,12 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { pageBackground } from '../theme/page';
+import { BALL_ENTRIES, commentary, livePlayer } from './data';
 import { AppColors } from '../theme/colors';
 import { font } from '../theme/fonts';
+import { pageBackground } from '../theme/page';
 import { AssetImage } from '../ui/AssetImage';
 import { useScreen } from '../ui/size';
-import { BALL_ENTRIES, commentary, livePlayer } from './data';
 
 const entries = Array.from({ length: BALL_ENTRIES }, (_, i) => i);
 

@@ -3,23 +3,20 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { TEAM_CARD_LABEL } from '../contests/components/TeamContainer';
-import { LiveMatchScreen } from '../areaScreens';
-import { goTo } from '../navigation';
-import { stackRoutes } from '../navigation/goTo';
-import { back, settleAsync, renderApp, routeNames } from '../test-app';
+import { routes, goTo } from '../navigation';
 import { CONTEST_CARD_LABEL } from './MyContestPage';
+import { stackRoutes } from '../navigation/goTo';
+import { back, renderApp, routeNames, settle, settleAsync, top } from '../testing/app';
+import { TEAM_CARD_LABEL } from '../ui/TeamContainer';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const settle = () => act(() => jest.advanceTimersByTime(400));
-const top = () => routeNames().at(-1);
 const tab = (name: string) => screen.getByRole('tab', { name });
 
 /** Pushes a fresh live screen and waits for its chunk and its slide-in. */
 async function pushLive() {
-  act(() => void goTo(LiveMatchScreen));
+  act(() => void goTo(routes.LiveMatchScreen));
   await settleAsync();
   settle();
 }

@@ -1,12 +1,12 @@
 import { useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { CommentryScreen } from './CommentryScreen';
 import { AppColors } from '../theme/colors';
 import { font } from '../theme/fonts';
 import { BackButton } from '../ui/BackButton';
 import { useScreen } from '../ui/size';
 import { TitleBar } from '../ui/TitleBar';
-import { CommentryScreen } from './CommentryScreen';
 import { CustomAppBar, SCORE_CARD_SHARE } from './components/CustomAppBar';
 import { ScrollableTabs } from './components/ScrollableTabs';
 import { liveTabs, liveTitle } from './data';

@@ -1,8 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ContestDetails } from '../areaScreens';
-import { goTo } from '../navigation';
+import { goTo, routes } from '../navigation';
 import { AppColors, withOpacity } from '../theme/colors';
 import { font } from '../theme/fonts';
 import { AssetImage } from '../ui/AssetImage';
@@ -25,7 +24,7 @@ export function MyContestPage() {
       <View style={[styles.card, cardShadow, { width: width * 0.9, minHeight: height * 0.25 }]}>
         <CoverButton
           label={CONTEST_CARD_LABEL}
-          onPress={() => goTo(ContestDetails)}
+          onPress={() => goTo(routes.ContestDetails)}
           radius={RADIUS}
           style={styles.fill}
         >

@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TeamContainer } from '../contests/components/TeamContainer';
+import { megaTag } from './data';
 import { AppColors } from '../theme/colors';
 import { font } from '../theme/fonts';
 import { AssetImage } from '../ui/AssetImage';
 import { useScreen } from '../ui/size';
+import { TeamContainer } from '../ui/TeamContainer';
 import { cardShadow } from './components/shadow';
-import { megaTag } from './data';
 
 /** The second live page: the player's team, entered in the mega contest. */
 export function MyteamPage() {

@@ -1,7 +1,6 @@
 import { StackActions, createNavigationContainerRef } from '@react-navigation/native';
-import { isValidElement, type ReactElement } from 'react';
 
-import { nameOfScreen, type ScreenComponent } from './registry';
+import type { ScreenName, ScreenParams } from './routes';
 
 export const ROOT_ROUTE = '/';
 
@@ -9,10 +8,8 @@ export type RouteParams = Record<string, object | undefined>;
 
 export const navigationRef = createNavigationContainerRef<RouteParams>();
 
-/** Route name of a registered screen: "/" + its registered name. */
-export function routeNameOf(component: ScreenComponent): string {
-  const name = nameOfScreen(component);
-  if (!name) throw new Error('goTo: screen is not registered');
+/** Route name (and web path) of a screen: "/" + its name. */
+export function routeNameOf(name: string): string {
   return `/${name}`;
 }
 
@@ -26,7 +23,7 @@ export function currentRouteName(): string {
   return stackRoutes().at(-1)?.name ?? ROOT_ROUTE;
 }
 
-// Element props, per route key. Kept out of route params so they never reach
+// Screen props, per route key. Kept out of route params so they never reach
 // the URL or the serialisable navigation state.
 const screenProps = new Map<string, object>();
 const completions = new Map<string, () => void>();
@@ -35,22 +32,33 @@ export function propsForRoute(key: string): object | undefined {
   return screenProps.get(key);
 }
 
+/** The props argument goTo takes for a screen: none when it takes nothing. */
+export type PropsArgs<N extends ScreenName> = ScreenParams[N] extends undefined
+  ? []
+  : [props: ScreenParams[N]];
+
 /**
- * Pushes a new instance of `screen` (a registered component, or an element of one).
+ * Pushes a new instance of the screen named `name`, with `props` when it takes any.
  * Returns undefined when that screen is already on top; otherwise a promise that
  * resolves once this instance has left the stack.
  */
-export function goTo(screen: ScreenComponent | ReactElement): Promise<void> | undefined {
-  const component = isValidElement(screen) ? (screen.type as ScreenComponent) : screen;
-  const props = isValidElement(screen) ? (screen.props as object) : undefined;
-  const name = routeNameOf(component);
-  if (!navigationRef.isReady() || name === currentRouteName()) return undefined;
+export function goTo<N extends ScreenName>(
+  name: N,
+  ...args: PropsArgs<N>
+): Promise<void> | undefined;
+export function goTo(name: string, props?: object): Promise<void> | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  const route = routeNameOf(name);
+  if (!navigationRef.getRootState()?.routeNames.includes(route)) {
+    throw new Error(`goTo: screen ${name} is not registered`);
+  }
+  if (route === currentRouteName()) return undefined;
 
-  navigationRef.dispatch(StackActions.push(name));
+  navigationRef.dispatch(StackActions.push(route));
   // The navigator's store updates synchronously, so the new top is readable now
   // and a second tap during the transition meets the duplicate rule.
   const top = stackRoutes().at(-1);
-  if (!top || top.name !== name) return undefined;
+  if (!top || top.name !== route) return undefined;
   if (props) screenProps.set(top.key, props);
   return new Promise<void>((resolve) => completions.set(top.key, resolve));
 }

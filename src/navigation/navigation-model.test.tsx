@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { goTo, navigationRef } from './goTo';
+import { navigationRef } from './goTo';
+import { flush, goTo, renderStack, stackNames, testScreens } from './test-stack';
 import { TIMED_MOVE_MS } from './timedMove';
-import { flush, renderStack, stackNames, testScreens } from './test-stack';
 
 type Name = keyof typeof testScreens;
 const names = Object.keys(testScreens) as Name[];
@@ -104,8 +104,7 @@ describe('navigation against a plain model of the stack', () => {
           if (s.kind === 'goTo' || s.kind === 'doubleTap') {
             const taps = s.kind === 'goTo' ? 1 : 2;
             act(() => {
-              for (let i = 0; i < taps; i++)
-                track(goTo(testScreens[s.screen]), model.push(s.screen));
+              for (let i = 0; i < taps; i++) track(goTo(s.screen), model.push(s.screen));
             });
           } else if (s.kind === 'back') {
             // Back on the first screen leaves the app; the model ends there.

@@ -1,12 +1,13 @@
-// Test helpers: a bare stack of small registered screens, without the app's providers.
+// Test helpers: a bare stack of small screens under their own names, without the app's
+// providers, to pin down goTo's contract apart from the app's screens.
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { AppStack } from './AppStack';
-import { navigationRef, settleCompletions, stackRoutes } from './goTo';
-import { registerScreen } from './registry';
+import { goTo as appGoTo, navigationRef, settleCompletions, stackRoutes } from './goTo';
+import type { ScreenName } from './routes';
+import { ScreenStack } from './ScreenStack';
 import { useTimedMove } from './timedMove';
 
 function Counter({ label }: { label: string }) {
@@ -23,21 +24,28 @@ function Counter({ label }: { label: string }) {
   );
 }
 
-export const A = registerScreen('A', () => <Counter label="A" />);
-export const B = registerScreen('B', () => <Counter label="B" />);
-export const C = registerScreen('C', () => <Counter label="C" />);
 /** Moves to B two seconds after it is first shown. */
-export const T = registerScreen('T', function T() {
-  useTimedMove(() => B);
+function Timed() {
+  useTimedMove('B' as ScreenName);
   return <Counter label="T" />;
-});
+}
 
-export const testScreens = { A, B, C, T };
+export const testScreens = {
+  A: () => <Counter label="A" />,
+  B: () => <Counter label="B" />,
+  C: () => <Counter label="C" />,
+  T: Timed,
+};
 
-export function renderStack(initial = 'A') {
+export type TestName = keyof typeof testScreens;
+
+/** The app's goTo, typed for this stack's names. */
+export const goTo = appGoTo as unknown as (name: string) => Promise<void> | undefined;
+
+export function renderStack(initial: TestName = 'A') {
   return render(
     <NavigationContainer ref={navigationRef} onStateChange={settleCompletions}>
-      <AppStack initial={initial} />
+      <ScreenStack screens={testScreens} initial={initial} />
     </NavigationContainer>,
   );
 }

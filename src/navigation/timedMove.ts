@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { goTo } from './goTo';
-import type { ScreenComponent } from './registry';
+import type { ScreenName } from './routes';
 
 export const TIMED_MOVE_MS = 2000;
 
@@ -15,13 +15,13 @@ const scheduled = new Set<string>();
  * or two seconds after `since` when the wait began before the screen mounted.
  * The move belongs to the app: leaving the screen does not cancel it.
  */
-export function useTimedMove(target: () => ScreenComponent, since?: number) {
+export function useTimedMove(target: ScreenName, since?: number) {
   const { key } = useRoute();
   useEffect(() => {
     if (scheduled.has(key)) return;
     scheduled.add(key);
     const elapsed = since === undefined ? 0 : Date.now() - since;
-    setTimeout(() => goTo(target()), Math.max(0, TIMED_MOVE_MS - elapsed));
+    setTimeout(() => goTo(target), Math.max(0, TIMED_MOVE_MS - elapsed));
     // Scheduled once per route key on purpose; later renders must not reschedule.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);

@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../theme/colors';
 import { font } from '../theme/fonts';
+import { screenTitle } from '../ui/heading';
 import { useScreen } from '../ui/size';
 import { BackArrowPicture } from '../ui/TitleBar';
-import { screenTitle } from '../ui/heading';
 
 const SHEET_TOP = 0.13;
 

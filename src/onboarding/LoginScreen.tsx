@@ -3,13 +3,12 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { otpCheck } from '../checks';
-import { goTo } from '../navigation';
+import { goTo, routes } from '../navigation';
+import { AuthFrame } from './AuthFrame';
 import { AppColors } from '../theme/colors';
 import { font } from '../theme/fonts';
 import { CustomButton } from '../ui/CustomButton';
 import { heightBox, useScreen, widthBox } from '../ui/size';
-import { AuthFrame } from './AuthFrame';
-import { OtpScreen } from './OtpScreen';
 
 const AGE_TEXT = 'I certify that I am above 18 Years';
 
@@ -23,7 +22,7 @@ export function LoginScreen() {
   const onContinue = () => {
     if (!isChecked) return;
     // Issue only when the OTP screen is really pushed, so a double tap sends one code.
-    if (goTo(OtpScreen)) void otpCheck().issue(mobile);
+    if (goTo(routes.OtpScreen)) void otpCheck().issue(mobile);
   };
 
   return (

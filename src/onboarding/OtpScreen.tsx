@@ -3,13 +3,12 @@ import { Pressable, StyleSheet, Text, TextInput, View, type TextInputInstance } 
 import { CodeField } from 'react-native-confirmation-code-field';
 
 import { otpCheck } from '../checks';
-import { goTo } from '../navigation';
+import { goTo, routes } from '../navigation';
+import { AuthFrame } from './AuthFrame';
+import { MessageBanner } from './MessageBanner';
 import { AppColors } from '../theme/colors';
 import { font } from '../theme/fonts';
 import { heightBox } from '../ui/size';
-import { AuthFrame } from './AuthFrame';
-import { MessageBanner } from './MessageBanner';
-import { SettingUpScreen } from './SettingUpScreen';
 
 export const CODE_LENGTH = 6;
 
@@ -32,7 +31,7 @@ export function OtpScreen() {
     void otpCheck()
       .verify(next)
       .then((accepted) => {
-        if (accepted) goTo(SettingUpScreen);
+        if (accepted) goTo(routes.SettingUpScreen);
       });
   };
 

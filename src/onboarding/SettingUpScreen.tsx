@@ -1,8 +1,7 @@
-import { useTimedMove } from '../navigation';
-import { CustomBottomNavBar } from '../shellScreen';
+import { useTimedMove, routes } from '../navigation';
 import { WaitingScreen } from '../ui/WaitingScreen';
 
 export function SettingUpScreen() {
-  useTimedMove(() => CustomBottomNavBar);
+  useTimedMove(routes.CustomBottomNavBar);
   return <WaitingScreen image="assets/images/settingup.gif" size={150} text="Setting Up..." />;
 }

@@ -1,8 +1,7 @@
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { hideNativeSplash } from '../nativeSplash';
+import { hideNativeSplash } from '../boot/nativeSplash';
 import { pageBackground } from '../theme/page';
-
 import { assets } from '../ui/assets';
 import { screenTitle } from '../ui/heading';
 

@@ -1,15 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { goTo } from '../navigation';
-import type { ScreenComponent } from '../navigation/registry';
+import { goTo, type ScreenName } from '../navigation';
 import { AppColors } from '../theme/colors';
 import { font } from '../theme/fonts';
 import { AssetImage } from '../ui/AssetImage';
 import type { AssetPath } from '../ui/assets';
 import { CustomButton } from '../ui/CustomButton';
-import { heightBox, useScreen } from '../ui/size';
 import { screenTitle } from '../ui/heading';
+import { heightBox, useScreen } from '../ui/size';
 
 export type WelcomePageProps = {
   illustration: AssetPath;
@@ -19,7 +18,7 @@ export type WelcomePageProps = {
   text: string;
   /** 0-based index of the active dot. */
   page: number;
-  next: () => ScreenComponent;
+  next: ScreenName;
 };
 
 const PANEL_TOP = 0.6;
@@ -64,7 +63,7 @@ export function WelcomePage({
           ))}
         </View>
         {heightBox(24)}
-        <CustomButton text="NEXT" onTap={() => goTo(next())} />
+        <CustomButton text="NEXT" onTap={() => goTo(next)} />
       </View>
     </View>
   );

@@ -1,4 +1,4 @@
-import { LoginScreen } from './LoginScreen';
+import { routes } from '../navigation';
 import { WelcomePage } from './WelcomePage';
 
 export function WelcomeScreenFirst() {
@@ -9,7 +9,7 @@ export function WelcomeScreenFirst() {
       title="Welcome to Zelvano"
       text={'Ready to start winning? Swipe left to learn\nthe basics of fantasy sports.'}
       page={0}
-      next={() => WelcomeScreenSecond}
+      next={routes.WelcomeScreenSecond}
     />
   );
 }
@@ -22,7 +22,7 @@ export function WelcomeScreenSecond() {
       title="Select A Match"
       text={'Choose an upcoming match that you\nwant to play'}
       page={1}
-      next={() => WelcomeScreenThird}
+      next={routes.WelcomeScreenThird}
     />
   );
 }
@@ -35,7 +35,7 @@ export function WelcomeScreenThird() {
       title="Join Contests"
       text={'Compete with other Zelvano Players\nfor bug rewards'}
       page={2}
-      next={() => WelcomeScreenFourth}
+      next={routes.WelcomeScreenFourth}
     />
   );
 }
@@ -48,7 +48,7 @@ export function WelcomeScreenFourth() {
       title="Create Teams"
       text={'Use your skills to pick the right players\nand earn fantasy points.'}
       page={3}
-      next={() => LoginScreen}
+      next={routes.LoginScreen}
     />
   );
 }

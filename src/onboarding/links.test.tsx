@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { openShell, renderApp, routeNames, settleAsync } from '../test-app';
+import { openShell, renderApp, routeNames, settleAsync } from '../testing/app';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -1,16 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { inbox } from '../checks/otp/inbox';
+import { routes } from '../navigation';
 import { stackRoutes } from '../navigation/goTo';
-import { back, renderApp, renderAppAt, routeNames } from '../test-app';
-import { LoginScreen } from './LoginScreen';
-import { WelcomeScreenFirst } from './WelcomeScreens';
+import { back, press, renderApp, renderAppAt, routeNames, settle } from '../testing/app';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const settle = () => act(() => jest.advanceTimersByTime(400));
 
 describe('splash', () => {
   it('moves to the first welcome page two seconds after it is shown, without a tap', () => {
@@ -49,20 +45,20 @@ describe('welcome pages', () => {
       '/LoginScreen',
     ],
   ])('"%s" shows its text and NEXT leads on', (title, text, next) => {
-    renderAppAt(WelcomeScreenFirst);
+    renderAppAt(routes.WelcomeScreenFirst);
     settle();
     // Walk forward until the page with this title is on top.
     while (screen.getByRole('heading').props.children !== title) {
-      tap('NEXT');
+      press('NEXT');
       settle();
     }
     expect(screen.getByText(text)).toBeTruthy();
-    tap('NEXT');
+    press('NEXT');
     expect(routeNames().at(-1)).toBe(next);
   });
 
   it('pushes once on a double tap, and a fresh page after going back', () => {
-    renderAppAt(WelcomeScreenFirst);
+    renderAppAt(routes.WelcomeScreenFirst);
     settle();
     const next = screen.getByRole('button', { name: 'NEXT' });
     fireEvent.press(next);
@@ -70,7 +66,7 @@ describe('welcome pages', () => {
     expect(routeNames()).toEqual(['/', '/WelcomeScreenFirst', '/WelcomeScreenSecond']);
     const firstKey = routeKeys().at(-1);
     back();
-    tap('NEXT');
+    press('NEXT');
     expect(routeNames()).toEqual(['/', '/WelcomeScreenFirst', '/WelcomeScreenSecond']);
     expect(routeKeys().at(-1)).not.toBe(firstKey);
   });
@@ -84,18 +80,18 @@ describe('login', () => {
   const ageBox = () => screen.getByRole('checkbox', { name: 'I certify that I am above 18 Years' });
 
   it('leads on only while the age box is ticked', () => {
-    renderAppAt(LoginScreen);
+    renderAppAt(routes.LoginScreen);
     settle();
-    tap('CONTINUE');
+    press('CONTINUE');
     expect(routeNames().at(-1)).toBe('/LoginScreen');
     fireEvent.press(ageBox());
     expect(ageBox()).toBeChecked();
-    tap('CONTINUE');
+    press('CONTINUE');
     expect(routeNames().at(-1)).toBe('/OtpScreen');
   });
 
   it('unticks on a second tap; the text beside the box is inert', () => {
-    renderAppAt(LoginScreen);
+    renderAppAt(routes.LoginScreen);
     settle();
     fireEvent.press(ageBox());
     fireEvent.press(ageBox());
@@ -104,23 +100,23 @@ describe('login', () => {
       screen.getByText('I certify that I am above 18 Years', { includeHiddenElements: true }),
     );
     expect(ageBox()).not.toBeChecked();
-    tap('CONTINUE');
+    press('CONTINUE');
     expect(routeNames().at(-1)).toBe('/LoginScreen');
   });
 
   it('takes any text as the number, unfiltered and unlimited', () => {
-    renderAppAt(LoginScreen);
+    renderAppAt(routes.LoginScreen);
     settle();
     const long = '98765 43210 ☎️📱 +91-abc '.repeat(40);
     fireEvent.changeText(screen.getByLabelText('Mobile Number'), long);
     expect(screen.getByLabelText('Mobile Number').props.value).toBe(long);
     fireEvent.press(ageBox());
-    tap('CONTINUE');
+    press('CONTINUE');
     expect(routeNames().at(-1)).toBe('/OtpScreen');
   });
 
   it('issues one code for the typed number, even on a double tap', () => {
-    renderAppAt(LoginScreen);
+    renderAppAt(routes.LoginScreen);
     settle();
     const delivered = jest.fn();
     const unsubscribe = inbox.subscribe(delivered);
@@ -140,10 +136,10 @@ describe('one-time code', () => {
   const issuedCode = () => inbox.latest()!.text.slice(0, 6);
 
   function openOtp() {
-    renderAppAt(LoginScreen);
+    renderAppAt(routes.LoginScreen);
     settle();
     fireEvent.press(screen.getByRole('checkbox'));
-    tap('CONTINUE');
+    press('CONTINUE');
     settle();
   }
 

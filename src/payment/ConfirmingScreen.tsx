@@ -1,10 +1,9 @@
-import { PaymentScreen } from '../areaScreens';
-import { useTimedMove } from '../navigation';
+import { useTimedMove, routes } from '../navigation';
 import { WaitingScreen } from '../ui/WaitingScreen';
 
 /** Waits two seconds, then offers the payment options again above itself. */
 export function ConfirmingScreen() {
-  useTimedMove(() => PaymentScreen);
+  useTimedMove(routes.PaymentScreen);
   return (
     <WaitingScreen
       image="assets/images/paymentloading.gif"

@@ -7,12 +7,12 @@ import BottomSheet, {
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
+import { sheetRows } from './data';
+import { _MyText } from './MyText';
 import { AppColors } from '../theme/colors';
 import { font } from '../theme/fonts';
 import { AssetImage } from '../ui/AssetImage';
 import { useScreen } from '../ui/size';
-import { sheetRows } from './data';
-import { _MyText } from './MyText';
 
 type Props = { onDismiss: () => void };
 

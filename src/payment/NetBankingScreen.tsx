@@ -2,13 +2,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import { BANK_ROWS } from './data';
+import { _MyText } from './MyText';
+import { PaymentTitleBar } from './PaymentTitleBar';
 import { AppColors } from '../theme/colors';
 import { font } from '../theme/fonts';
 import { AssetImage } from '../ui/AssetImage';
 import { useScreen } from '../ui/size';
-import { BANK_ROWS } from './data';
-import { _MyText } from './MyText';
-import { PaymentTitleBar } from './PaymentTitleBar';
 
 const banks = Array.from({ length: BANK_ROWS }, (_, i) => i);
 

@@ -3,16 +3,15 @@ import { Fragment, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { ConfirmingScreen, NetBankingScreen } from '../areaScreens';
-import { goTo } from '../navigation';
-import { AppColors } from '../theme/colors';
-import { font } from '../theme/fonts';
-import { AssetImage } from '../ui/AssetImage';
-import { useScreen } from '../ui/size';
+import { goTo, routes } from '../navigation';
 import { netBankingTiles, preferred, upiApps, wallets, type PaymentRow, type Tile } from './data';
 import { JoinSheet } from './JoinSheet';
 import { _MyText } from './MyText';
 import { PaymentTitleBar } from './PaymentTitleBar';
+import { AppColors } from '../theme/colors';
+import { font } from '../theme/fonts';
+import { AssetImage } from '../ui/AssetImage';
+import { useScreen } from '../ui/size';
 
 export function PaymentScreen() {
   const { width, height } = useScreen();
@@ -37,7 +36,7 @@ export function PaymentScreen() {
   usePreventRemove(sheetOpen, closeSheet);
 
   const join = () => {
-    const confirming = goTo(ConfirmingScreen);
+    const confirming = goTo(routes.ConfirmingScreen);
     // A push skipped by the duplicate rule leaves nothing to wait for.
     void confirming?.then(() => customBottomSheet());
   };
@@ -122,7 +121,11 @@ export function PaymentScreen() {
             <Heading
               text="UPI"
               right={
-                <TouchableRipple role="button" onPress={() => goTo(NetBankingScreen)} borderless>
+                <TouchableRipple
+                  role="button"
+                  onPress={() => goTo(routes.NetBankingScreen)}
+                  borderless
+                >
                   <_MyText text="view all" size={14} color={AppColors.lightBlue} weight={700} />
                 </TouchableRipple>
               }

@@ -1,7 +1,7 @@
+import { _MyText } from './MyText';
 import { AppColors } from '../theme/colors';
 import { BackButton } from '../ui/BackButton';
 import { TitleBar } from '../ui/TitleBar';
-import { _MyText } from './MyText';
 
 /** The payment area's top bar: the standard back button and a bold white title. */
 export function PaymentTitleBar({ title }: { title: string }) {

@@ -1,21 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { PaymentScreen } from '../areaScreens';
-import { goTo } from '../navigation';
-import { back, settleAsync, renderApp, routeNames } from '../test-app';
+import { routes, goTo } from '../navigation';
+import { back, press, renderApp, routeNames, settle, settleAsync, top } from '../testing/app';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const settle = () => act(() => jest.advanceTimersByTime(400));
-const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const sheetOpen = () => screen.queryByText('CONFORMATION') !== null;
-const top = () => routeNames().at(-1);
 
 async function openPayment() {
   renderApp();
   act(() => jest.advanceTimersByTime(2000));
-  act(() => void goTo(PaymentScreen));
+  act(() => void goTo(routes.PaymentScreen));
   await settleAsync();
   settle();
 }
@@ -35,7 +31,7 @@ async function backAndSettle() {
 describe('join flow', () => {
   it('runs the stack as P1 → C1 → P2, and the sheet opens over P1 once C1 is popped', async () => {
     await openPayment();
-    tap('ADD ₹5 with PhonePe');
+    press('ADD ₹5 with PhonePe');
     await settleAsync();
     expect(routeNames().slice(-2)).toEqual(['/PaymentScreen', '/ConfirmingScreen']);
     expect(screen.getByText('Confiming your payment')).toBeTruthy();
@@ -66,9 +62,9 @@ describe('join flow', () => {
 
   it('nests a level higher from P2, each sheet waiting for its own confirming screen', async () => {
     await openPayment();
-    tap('ADD ₹5 with Google Pay');
+    press('ADD ₹5 with Google Pay');
     await wait(2000);
-    tap('ADD ₹5 with Paytm UPI');
+    press('ADD ₹5 with Paytm UPI');
     await wait(2000);
     expect(routeNames().slice(-5)).toEqual([
       '/PaymentScreen',
@@ -96,7 +92,7 @@ describe('join flow', () => {
 
   it('still pushes when the confirming screen was left early, and the sheet opens as it goes', async () => {
     await openPayment();
-    tap('ADD ₹5 with PhonePe');
+    press('ADD ₹5 with PhonePe');
     await settleAsync();
     await wait(500);
     await backAndSettle();
@@ -117,10 +113,10 @@ describe('join flow', () => {
 
   it('keeps the sheet open on "JOIN CONTEST" and on the close image', async () => {
     await openPayment();
-    tap('ADD ₹5 with PhonePe');
+    press('ADD ₹5 with PhonePe');
     await settleAsync();
     await backAndSettle();
-    tap('JOIN CONTEST');
+    press('JOIN CONTEST');
     fireEvent.press(screen.getByText('CONFORMATION'));
     expect(sheetOpen()).toBe(true);
     expect(top()).toBe('/PaymentScreen');
@@ -131,24 +127,24 @@ describe('card form', () => {
   it('opens and closes, discarding what was typed', async () => {
     await openPayment();
     expect(screen.queryByLabelText('Card Number')).toBeNull();
-    tap('ADD');
+    press('ADD');
     fireEvent.changeText(screen.getByLabelText('Card Number'), 'abcd 1234 ✓ 9999999999999999');
     fireEvent.changeText(screen.getByLabelText('Expair (MM/DD)'), '99/99/9999 later');
     // Taken as typed: nothing filters or limits the fields.
     expect(screen.getByLabelText('Card Number')).toHaveDisplayValue('abcd 1234 ✓ 9999999999999999');
     expect(screen.getByLabelText('Expair (MM/DD)')).toHaveDisplayValue('99/99/9999 later');
     expect(screen.getByLabelText('CVV').props.secureTextEntry).toBe(true);
-    tap('HIDE');
+    press('HIDE');
     expect(screen.queryByLabelText('Card Number')).toBeNull();
-    tap('ADD');
+    press('ADD');
     expect(screen.getByLabelText('Card Number')).toHaveDisplayValue('');
     expect(screen.getByLabelText('Expair (MM/DD)')).toHaveDisplayValue('');
   });
 
   it('is kept open across "view all" and back', async () => {
     await openPayment();
-    tap('ADD');
-    tap('view all');
+    press('ADD');
+    press('view all');
     await settleAsync();
     expect(top()).toBe('/NetBankingScreen');
     back();
@@ -157,7 +153,7 @@ describe('card form', () => {
 
   it('leaves the tiles, "LINK" and "Done" inert', async () => {
     await openPayment();
-    tap('ADD');
+    press('ADD');
     for (const text of ['Flipkart UPI', 'Kotak Bank UPI', 'LINK', 'Done', 'Kotak Bank']) {
       fireEvent.press(screen.getAllByText(text)[0]);
     }
@@ -169,7 +165,7 @@ describe('card form', () => {
 describe('net banking', () => {
   it('lists ten inert banks that a search does not filter', async () => {
     await openPayment();
-    tap('view all');
+    press('view all');
     await settleAsync();
     settle();
     expect(screen.getAllByText('Kotak Bank')).toHaveLength(10);
@@ -177,13 +173,13 @@ describe('net banking', () => {
     fireEvent.press(screen.getAllByText('Kotak Bank')[3]);
     expect(screen.getAllByText('Kotak Bank')).toHaveLength(10);
     expect(top()).toBe('/NetBankingScreen');
-    tap('Back');
+    press('Back');
     expect(top()).toBe('/PaymentScreen');
   });
 });
 
 it('the standard back button leaves the payment screen', async () => {
   await openPayment();
-  tap('Back');
+  press('Back');
   expect(top()).toBe('/WelcomeScreenFirst');
 });

@@ -3,10 +3,9 @@ import { Dimensions } from 'react-native';
 import PagerView from 'react-native-pager-view';
 
 import appConfig from '../../app.json';
-import { FantasyPointSystem } from '../areaScreens';
-import { goTo } from '../navigation';
-import { back, settleAsync, renderApp, routeNames, settle } from '../test-app';
+import { routes, goTo } from '../navigation';
 import { clearPlayers, makePlayersReadyAtOnce, players, type FakePlayer } from './testing';
+import { back, renderApp, routeNames, settle, settleAsync } from '../testing/app';
 
 jest.mock(
   'expo-video',
@@ -29,7 +28,7 @@ const formatLabels = ['T20', 'OD', 'TEST', 'T10', '6XITY'];
 async function openPoints() {
   renderApp();
   act(() => jest.advanceTimersByTime(2000));
-  act(() => void goTo(FantasyPointSystem));
+  act(() => void goTo(routes.FantasyPointSystem));
   await settleAsync();
   settle();
   expect(routeNames().at(-1)).toBe('/FantasyPointSystem');
@@ -145,7 +144,7 @@ describe('rules video', () => {
     expect(first.release).toHaveBeenCalledTimes(1);
     expect(first.listenerCount()).toBe(0);
 
-    act(() => void goTo(FantasyPointSystem));
+    act(() => void goTo(routes.FantasyPointSystem));
     settle();
     expect(players).toHaveLength(2);
     expect(players[1]).not.toBe(first);

@@ -6,8 +6,8 @@ import { font } from '../theme/fonts';
 import { useScreen } from '../ui/size';
 import { PointsCard } from './components/PointsCard';
 import { SectionArrow } from './components/SectionArrow';
-import { FantasyPont } from './FantasyPont';
 import { otherPoints, sectionTitles } from './data';
+import { FantasyPont } from './FantasyPont';
 
 /** The points page under each format tab: two sections, both closed at first. */
 export function T20() {

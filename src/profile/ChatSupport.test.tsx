@@ -1,8 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { back, routeNames } from '../test-app';
-import { ChatSupport } from './ChatSupport';
-import { openScreen, push, settle } from './testing';
+import { routes } from '../navigation';
+import { back, openScreen, push, routeNames, settle } from '../testing/app';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -27,7 +26,7 @@ function order(row: ReturnType<typeof messageRows>[number]) {
 
 describe('chat support', () => {
   it('shows two messages, the avatar on the right of the first and on the left of the second', () => {
-    openScreen(ChatSupport);
+    openScreen(routes.ChatSupport);
     expect(screen.getByRole('heading', { name: 'Chat Support' })).toBeTruthy();
     const rows = messageRows();
     expect(rows).toHaveLength(2);
@@ -39,7 +38,7 @@ describe('chat support', () => {
   });
 
   it('holds the sample text word for word in both bubbles, no-break space included', () => {
-    openScreen(ChatSupport);
+    openScreen(routes.ChatSupport);
     // Text queries fold every kind of space into one, so compare the raw strings.
     const texts = messageRows().map((row) => within(row).getByText(/Lorem/).props.children);
     expect(texts).toEqual([MESSAGE, MESSAGE]);
@@ -47,13 +46,13 @@ describe('chat support', () => {
   });
 
   it('opens with an empty field under the hint', () => {
-    openScreen(ChatSupport);
+    openScreen(routes.ChatSupport);
     expect(input().props.value).toBe('');
     expect(input().props.placeholder).toBe('Type Your Messeage');
   });
 
   it('keeps the typed text and adds no message on the send image or the keyboard key', () => {
-    openScreen(ChatSupport);
+    openScreen(routes.ChatSupport);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     fireEvent.changeText(input(), 'Where is my refund?');
     fireEvent.press(screen.getByTestId('chat-send'));
@@ -66,11 +65,11 @@ describe('chat support', () => {
   });
 
   it('shows an empty field again after closing and reopening', () => {
-    openScreen(ChatSupport);
+    openScreen(routes.ChatSupport);
     fireEvent.changeText(input(), 'hello');
     back();
     expect(routeNames().at(-1)).not.toBe('/ChatSupport');
-    push(ChatSupport);
+    push(routes.ChatSupport);
     expect(input().props.value).toBe('');
   });
 });

@@ -1,8 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { routeNames } from '../test-app';
-import { MoreScreen } from './MoreScreen';
-import { openScreen, settle } from './testing';
+import { routes } from '../navigation';
+import { openScreen, routeNames, settle } from '../testing/app';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -21,7 +20,7 @@ const labels = [
 
 describe('More screen', () => {
   it('lists the nine links in order, each with a divider under it', () => {
-    openScreen(MoreScreen);
+    openScreen(routes.MoreScreen);
     expect(screen.getByRole('heading', { name: 'More' })).toBeTruthy();
     const rows = screen.getAllByTestId('more-row');
     expect(rows.map((row) => within(row).getByText(/./).props.children)).toEqual(labels);
@@ -29,7 +28,7 @@ describe('More screen', () => {
   });
 
   it('offers no control, and a tap on any row stays on the screen', () => {
-    openScreen(MoreScreen);
+    openScreen(routes.MoreScreen);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     const before = routeNames();
     for (const label of labels) {

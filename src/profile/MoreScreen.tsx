@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { moreLinks } from './data';
 import { AppColors, withOpacity } from '../theme/colors';
 import { font } from '../theme/fonts';
 import { AssetImage } from '../ui/AssetImage';
 import { TitleBar } from '../ui/TitleBar';
-import { moreLinks } from './data';
 
 /** Nine information and account links. None of them leads anywhere yet. */
 export function MoreScreen() {

@@ -1,10 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { back, routeNames } from '../test-app';
+import { routes } from '../navigation';
+import { back, openScreen, routeNames, settle } from '../testing/app';
 import { BackArrowPicture } from '../ui/TitleBar';
-import { PermissionScreen } from './PermissionScreen';
-import { SettingsPage } from './SettingsPage';
-import { openScreen, settle } from './testing';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -43,7 +41,7 @@ function openFromSettings() {
 
 describe('permissions screen', () => {
   it('shows the three headings and the eight rows in order, with every switch on', () => {
-    openScreen(PermissionScreen);
+    openScreen(routes.PermissionScreen);
     expect(screen.getAllByRole('heading').map((h) => h.props.children)).toEqual([
       'My Info & Setings',
       'Permissions',
@@ -55,7 +53,7 @@ describe('permissions screen', () => {
   });
 
   it('gives every row but "Allow SMS notifications" its description line', () => {
-    openScreen(PermissionScreen);
+    openScreen(routes.PermissionScreen);
     const shown = screen.getAllByTestId('permission-row').map((row) => {
       const texts = within(row)
         .getAllByText(/./)
@@ -68,7 +66,7 @@ describe('permissions screen', () => {
   });
 
   it.each(titles)('flips only "%s", and flipping it again restores every switch', (title) => {
-    openScreen(PermissionScreen);
+    openScreen(routes.PermissionScreen);
     flip(title);
     expect(isOn(title)).toBe(false);
     expect(onSwitches()).toEqual(titles.filter((t) => t !== title));
@@ -77,7 +75,7 @@ describe('permissions screen', () => {
   });
 
   it('keeps several flipped switches apart', () => {
-    openScreen(PermissionScreen);
+    openScreen(routes.PermissionScreen);
     flip('Allow SMS notifications');
     flip('Show previous teams');
     flip('Allow Challenges');
@@ -86,7 +84,7 @@ describe('permissions screen', () => {
   });
 
   it('opens with every switch on again after going back to settings', () => {
-    openScreen(SettingsPage);
+    openScreen(routes.SettingsPage);
     openFromSettings();
     for (const title of titles.slice(0, 5)) flip(title);
     back();
@@ -96,7 +94,7 @@ describe('permissions screen', () => {
   });
 
   it('pushes nothing and changes nothing on the back arrow picture', () => {
-    openScreen(PermissionScreen);
+    openScreen(routes.PermissionScreen);
     flip('Allow WhatsApp messages');
     const before = routeNames();
     fireEvent.press(screen.UNSAFE_getByType(BackArrowPicture));

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
+import { SETTINGS_TITLE, allPermissionsOn, permissionStrips, type PermissionFlags } from './data';
 import { AppColors } from '../theme/colors';
 import { font } from '../theme/fonts';
+import { sectionTitle } from '../ui/heading';
 import { useScreen } from '../ui/size';
 import { TitleBar } from '../ui/TitleBar';
-import { SETTINGS_TITLE, allPermissionsOn, permissionStrips, type PermissionFlags } from './data';
-import { sectionTitle } from '../ui/heading';
 
 /** Eight privacy switches. Their positions belong to this screen only and are never saved. */
 export function PermissionScreen() {

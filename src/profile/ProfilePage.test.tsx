@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { routeNames } from '../test-app';
+import { routes } from '../navigation';
+import { tapTab } from './testing';
+import { openScreen, openShell, routeNames, settle } from '../testing/app';
 import { BackArrowPicture, TitleBar } from '../ui/TitleBar';
-import { ProfilePage } from './ProfilePage';
-import { openScreen, openShell, settle, tapTab } from './testing';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -37,7 +37,7 @@ const ways: [string, () => void][] = [
       tapTab('Profile');
     },
   ],
-  ['pushed on its own', () => openScreen(ProfilePage)],
+  ['pushed on its own', () => openScreen(routes.ProfilePage)],
 ];
 
 describe('profile page', () => {
@@ -61,7 +61,7 @@ describe('profile page', () => {
   });
 
   it('has no top bar and no back arrow when pushed', () => {
-    openScreen(ProfilePage);
+    openScreen(routes.ProfilePage);
     expect(routeNames().at(-1)).toBe('/ProfilePage');
     expect(screen.getAllByRole('heading').map((h) => h.props.children)).toEqual(['TAVIN']);
     expect(screen.UNSAFE_queryAllByType(TitleBar)).toHaveLength(0);

@@ -1,11 +1,11 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { experienceRows, recentMatch, samplePlayer, type Counter } from './data';
 import { AppColors, withOpacity } from '../theme/colors';
 import { font } from '../theme/fonts';
 import { AssetImage } from '../ui/AssetImage';
-import { useScreen } from '../ui/size';
-import { experienceRows, recentMatch, samplePlayer, type Counter } from './data';
 import { screenTitle } from '../ui/heading';
+import { useScreen } from '../ui/size';
 
 const SHEET_TOP = 90;
 

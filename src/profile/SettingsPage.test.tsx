@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { back, routeNames } from '../test-app';
+import { routes } from '../navigation';
+import { tapTab } from './testing';
+import { back, openScreen, openShell, push, routeNames, settle } from '../testing/app';
 import { BackArrowPicture } from '../ui/TitleBar';
-import { SettingsPage } from './SettingsPage';
-import { openScreen, openShell, push, settle, tapTab } from './testing';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -27,7 +27,7 @@ function expectFieldsToHoldTypedText() {
 
 describe('settings page', () => {
   it('opens with no gender chosen and every field empty, the hints reading like values', () => {
-    openScreen(SettingsPage);
+    openScreen(routes.SettingsPage);
     expect(screen.getByRole('heading', { name: 'My Info & Setings' })).toBeTruthy();
     expect(checkedGenders()).toHaveLength(0);
     expect(fields.map((name) => field(name).props.value)).toEqual(['', '', '', '']);
@@ -45,13 +45,13 @@ describe('settings page', () => {
     ['the chosen one three times', ['Others', 'Others', 'Others'], 'Others'],
     ['back and forth', ['Male', 'Others', 'Female', 'Others', 'Female'], 'Female'],
   ])('keeps exactly one gender after tapping %s', (_, taps, chosen) => {
-    openScreen(SettingsPage);
+    openScreen(routes.SettingsPage);
     for (const name of taps) fireEvent.press(radio(name));
     expect(checkedGenders()).toEqual([chosen]);
   });
 
   it('keeps the typed text when a gender is chosen', () => {
-    openScreen(SettingsPage);
+    openScreen(routes.SettingsPage);
     fillEveryField();
     fireEvent.press(radio('Female'));
     fireEvent.press(radio('Others'));
@@ -63,7 +63,7 @@ describe('settings page', () => {
     ['LOGOUT', () => screen.getByText('LOGOUT')],
     ['the back arrow', () => screen.UNSAFE_getByType(BackArrowPicture)],
   ])('changes nothing and pushes nothing on %s', (_, target) => {
-    openScreen(SettingsPage);
+    openScreen(routes.SettingsPage);
     fillEveryField();
     fireEvent.press(radio('Female'));
     const before = routeNames();
@@ -75,7 +75,7 @@ describe('settings page', () => {
   });
 
   it('treats LOGOUT as plain text, not a control', () => {
-    openScreen(SettingsPage);
+    openScreen(routes.SettingsPage);
     expect(screen.queryByRole('button', { name: 'LOGOUT' })).toBeNull();
     expect(screen.getAllByRole('button')).toEqual([
       screen.getByRole('button', { name: 'Permissions and Settings' }),
@@ -84,7 +84,7 @@ describe('settings page', () => {
   });
 
   it('pushes the permissions screen from its row', () => {
-    openScreen(SettingsPage);
+    openScreen(routes.SettingsPage);
     fireEvent.press(screen.getByRole('button', { name: 'Permissions and Settings' }));
     expect(routeNames().at(-1)).toBe('/PermissionScreen');
     settle();
@@ -118,16 +118,16 @@ describe('settings page forgets its state when it is taken off the screen', () =
 
   it('pushed on its own, after going back and pushing it again', () => {
     openShell();
-    push(SettingsPage);
+    push(routes.SettingsPage);
     chooseAndType();
     back();
     expect(routeNames().at(-1)).toBe('/CustomBottomNavBar');
-    push(SettingsPage);
+    push(routes.SettingsPage);
     expectFresh();
   });
 
   it('keeps its state while a screen lies over it', () => {
-    openScreen(SettingsPage);
+    openScreen(routes.SettingsPage);
     chooseAndType();
     fireEvent.press(screen.getByRole('button', { name: 'Permissions and Settings' }));
     settle();

@@ -2,12 +2,7 @@ import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { TouchableRipple, useTheme } from 'react-native-paper';
 
-import { goTo } from '../navigation';
-import { AppColors, withOpacity } from '../theme/colors';
-import { font } from '../theme/fonts';
-import { AssetImage } from '../ui/AssetImage';
-import { heightBox, useScreen } from '../ui/size';
-import { TitleBar } from '../ui/TitleBar';
+import { goTo, routes } from '../navigation';
 import {
   SETTINGS_TITLE,
   detailFields,
@@ -15,7 +10,11 @@ import {
   type DetailField,
   type GenderOption,
 } from './data';
-import { PermissionScreen } from './PermissionScreen';
+import { AppColors, withOpacity } from '../theme/colors';
+import { font } from '../theme/fonts';
+import { AssetImage } from '../ui/AssetImage';
+import { heightBox, useScreen } from '../ui/size';
+import { TitleBar } from '../ui/TitleBar';
 
 /** The player's details form and the way to the privacy switches. Nothing typed is kept. */
 export function SettingsPage() {
@@ -30,7 +29,7 @@ export function SettingsPage() {
         <TouchableRipple
           role="button"
           aria-label="Permissions and Settings"
-          onPress={() => goTo(PermissionScreen)}
+          onPress={() => goTo(routes.PermissionScreen)}
           style={[styles.permissionsRow, { height: height * 0.08 }]}
         >
           <View style={styles.permissionsInner}>

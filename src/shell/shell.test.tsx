@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { back, openShell, routeNames } from '../testing/app';
 import { AppColors } from '../theme/colors';
-import { back, openShell, routeNames } from '../test-app';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,8 +1,7 @@
 import { useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SelectCaptain } from '../areaScreens';
-import { goTo } from '../navigation';
+import { goTo, routes } from '../navigation';
 import { AppColors, withOpacity } from '../theme/colors';
 import { font } from '../theme/fonts';
 import { AssetImage } from '../ui/AssetImage';
@@ -66,7 +65,7 @@ export function CreateTeam() {
       </View>
       <FloatingBar>
         <PreviewPill width={210} preview="PREVIEW " lineup=" LINEUP" align="center" />
-        <StepButton text="Next" height={36} onPress={() => goTo(SelectCaptain)} />
+        <StepButton text="Next" height={36} onPress={() => goTo(routes.SelectCaptain)} />
       </FloatingBar>
     </View>
   );

@@ -1,8 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { PaymentScreen } from '../areaScreens';
-import { goTo } from '../navigation';
+import { goTo, routes } from '../navigation';
 import { AppColors } from '../theme/colors';
 import { font } from '../theme/fonts';
 import { useScreen } from '../ui/size';
@@ -57,7 +56,7 @@ export function SelectCaptain() {
       </View>
       <FloatingBar>
         <PreviewPill width={200} preview="PREVIEW" lineup="LINEUP" align="start" />
-        <StepButton text="SAVE" height={35} onPress={() => goTo(PaymentScreen)} />
+        <StepButton text="SAVE" height={35} onPress={() => goTo(routes.PaymentScreen)} />
       </FloatingBar>
     </View>
   );

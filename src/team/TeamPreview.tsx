@@ -2,13 +2,13 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { previewTeam as team, type CounterGroup, type PreviewSection } from './data';
 import { AppColors } from '../theme/colors';
 import { font } from '../theme/fonts';
 import { AssetImage } from '../ui/AssetImage';
 import { assets } from '../ui/assets';
-import { useScreen } from '../ui/size';
-import { previewTeam as team, type CounterGroup, type PreviewSection } from './data';
 import { screenTitle } from '../ui/heading';
+import { useScreen } from '../ui/size';
 
 export function TeamPreview() {
   return (

@@ -8,31 +8,23 @@ import {
 import { StyleSheet } from 'react-native';
 import PagerView from 'react-native-pager-view';
 
-import { CreateTeam, SelectCaptain, TeamPreview } from '../areaScreens';
-import { goTo } from '../navigation';
-import type { ScreenComponent } from '../navigation/registry';
-import { AppColors } from '../theme/colors';
-import { back, settleAsync, renderApp, routeNames } from '../test-app';
+import { routes } from '../navigation';
+import type { ScreenName } from '../navigation';
 import { roleTabs } from './data';
+import { back, push, renderApp, routeNames, settleAsync, top } from '../testing/app';
+import { AppColors } from '../theme/colors';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const top = () => routeNames().at(-1);
 const tab = (name: string) => screen.getByRole('tab', { name });
 const hidden = { includeHiddenElements: true };
 
 /** Starts the app, lets the splash make its own move, then pushes `target` and lets it load. */
-async function openAt(target: ScreenComponent) {
+async function openScreen(target: ScreenName) {
   renderApp();
   act(() => jest.advanceTimersByTime(2000));
   await push(target);
-}
-
-async function push(target: ScreenComponent) {
-  act(() => void goTo(target));
-  await settleAsync();
-  act(() => jest.advanceTimersByTime(400));
 }
 
 const selectedTab = () =>
@@ -50,7 +42,7 @@ function expectInert(target: () => Parameters<typeof fireEvent.press>[0]) {
 
 describe('CreateTeam', () => {
   it('opens on "WK (1)" with the four role tabs, counters at zero and ten player rows', async () => {
-    await openAt(CreateTeam);
+    await openScreen(routes.CreateTeam);
     const labels = screen.getAllByRole('tab').map((t) => within(t).getByText(/./).props.children);
     expect(labels).toEqual(roleTabs);
     expect(tab('WK (1)')).toBeSelected();
@@ -72,7 +64,7 @@ describe('CreateTeam', () => {
   it.each(roleTabs.slice(1))(
     'pressing "%s" selects it and shows ten rows; the hint still names keepers',
     async (name) => {
-      await openAt(CreateTeam);
+      await openScreen(routes.CreateTeam);
       fireEvent.press(tab(name));
       expect(tab(name)).toBeSelected();
       expect(tab('WK (1)')).not.toBeSelected();
@@ -82,7 +74,7 @@ describe('CreateTeam', () => {
   );
 
   it('follows a swipe of the pages with the tab selection', async () => {
-    await openAt(CreateTeam);
+    await openScreen(routes.CreateTeam);
     const swipeTo = (position: number) =>
       act(() =>
         fireEvent(screen.UNSAFE_getByType(PagerView), 'pageSelected', {
@@ -100,7 +92,7 @@ describe('CreateTeam', () => {
   });
 
   it('shows a page fresh when it comes back, and keeps the one that stays', async () => {
-    await openAt(CreateTeam);
+    await openScreen(routes.CreateTeam);
     const keeperPage = screen.getByTestId('role-page');
     fireEvent.press(tab('AR (1)'));
     const allRounderPage = screen.getByTestId('role-page');
@@ -124,21 +116,21 @@ describe('CreateTeam', () => {
     ['the preview pill', () => screen.getByTestId('preview-pill')],
     ['the back-arrow picture', () => screen.getByTestId('back-arrow', hidden)],
   ])('leaves %s inert', async (_, target) => {
-    await openAt(CreateTeam);
+    await openScreen(routes.CreateTeam);
     fireEvent.press(tab('AR (1)'));
     expectInert(target);
     expect(top()).toBe('/CreateTeam');
   });
 
   it('hides the add controls and the back arrow from screen readers', async () => {
-    await openAt(CreateTeam);
+    await openScreen(routes.CreateTeam);
     expect(screen.queryAllByTestId('add-player')).toHaveLength(0);
     expect(screen.queryByTestId('back-arrow')).toBeNull();
     expect(screen.getByRole('heading', { name: 'CSK vs MI' })).toBeTruthy();
   });
 
   it('pushes /SelectCaptain from "Next" with no player picked, once even tapped twice', async () => {
-    await openAt(CreateTeam);
+    await openScreen(routes.CreateTeam);
     const next = screen.getByRole('button', { name: 'Next' });
     fireEvent.press(next);
     fireEvent.press(next);
@@ -149,10 +141,10 @@ describe('CreateTeam', () => {
 describe('preview pill texts', () => {
   const exact = { normalizer: getDefaultNormalizer({ trim: false }) };
   it.each([
-    ['CreateTeam', ['PREVIEW ', ' LINEUP'], CreateTeam],
-    ['SelectCaptain', ['PREVIEW', 'LINEUP'], SelectCaptain],
+    ['CreateTeam', ['PREVIEW ', ' LINEUP'], routes.CreateTeam],
+    ['SelectCaptain', ['PREVIEW', 'LINEUP'], routes.SelectCaptain],
   ])('%s spells them exactly as %j', async (_, texts, target) => {
-    await openAt(target);
+    await openScreen(target);
     const pill = screen.getByTestId('preview-pill');
     for (const text of texts) expect(within(pill).getByText(text, exact)).toBeTruthy();
   });
@@ -160,7 +152,7 @@ describe('preview pill texts', () => {
 
 describe('SelectCaptain', () => {
   it('lists eleven rows in groups of 1, 4, 2 and 4, the first gap the widest', async () => {
-    await openAt(SelectCaptain);
+    await openScreen(routes.SelectCaptain);
     const groups = within(screen.getByTestId('captain-list')).getAllByTestId('captain-group');
     expect(groups.map((g) => within(g).getAllByTestId('captain-card').length)).toEqual([
       1, 4, 2, 4,
@@ -186,13 +178,13 @@ describe('SelectCaptain', () => {
     ['the preview pill', () => screen.getByTestId('preview-pill')],
     ['the back-arrow picture', () => screen.getByTestId('back-arrow', hidden)],
   ])('leaves %s inert', async (_, target) => {
-    await openAt(SelectCaptain);
+    await openScreen(routes.SelectCaptain);
     expectInert(target);
     expect(top()).toBe('/SelectCaptain');
   });
 
   it('pushes /PaymentScreen from "SAVE" with no choice made, once even tapped twice', async () => {
-    await openAt(SelectCaptain);
+    await openScreen(routes.SelectCaptain);
     const save = screen.getByRole('button', { name: 'SAVE' });
     fireEvent.press(save);
     fireEvent.press(save);
@@ -202,7 +194,7 @@ describe('SelectCaptain', () => {
 
 describe('TeamPreview', () => {
   it('lays out 2, 4, 2 and 3 figures; only the first keeper has "vc", the first batter "c"', async () => {
-    await openAt(TeamPreview);
+    await openScreen(routes.TeamPreview);
     expect(screen.getByRole('heading', { name: 'CCSORL REBELS' })).toBeTruthy();
     const sections = screen.getAllByTestId('preview-section');
     expect(sections.map((s) => within(s).getAllByTestId('player-figure').length)).toEqual([
@@ -230,7 +222,7 @@ describe('TeamPreview', () => {
     ['the counters', () => screen.getByText('7 : 4')],
     ['the team name', () => screen.getByText('CCSORL REBELS')],
   ])('leaves %s inert', async (_, target) => {
-    await openAt(TeamPreview);
+    await openScreen(routes.TeamPreview);
     expectInert(target);
     expect(top()).toBe('/TeamPreview');
   });
@@ -238,7 +230,7 @@ describe('TeamPreview', () => {
 
 describe('team-building flow', () => {
   it('walks back through each step as it was left', async () => {
-    await openAt(CreateTeam);
+    await openScreen(routes.CreateTeam);
     fireEvent.press(tab('BOWL (1)'));
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     await settleAsync();
@@ -262,10 +254,10 @@ describe('team-building flow', () => {
   });
 
   it('starts a newly pushed team screen on its first tab', async () => {
-    await openAt(CreateTeam);
+    await openScreen(routes.CreateTeam);
     fireEvent.press(tab('AR (1)'));
     back();
-    await push(CreateTeam);
+    await push(routes.CreateTeam);
     expect(top()).toBe('/CreateTeam');
     expect(tab('WK (1)')).toBeSelected();
   });

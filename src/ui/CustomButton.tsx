@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
+import { useScreen } from './size';
 import { AppColors } from '../theme/colors';
 import { font } from '../theme/fonts';
-import { useScreen } from './size';
 
 type Props = {
   text: string;

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { screenTitle } from './heading';
 import { font } from '../theme/fonts';
 import { pageBackground } from '../theme/page';
-import { screenTitle } from './heading';
 
 /** A page that shows only its name, until its real content is built. */
 export function PlaceholderPage({ name }: { name: string }) {

@@ -3,10 +3,10 @@ import { Platform, StyleSheet, Text, View, type TextStyle, type ViewStyle } from
 import { TouchableRipple } from 'react-native-paper';
 import { TabView } from 'react-native-tab-view';
 
-import { AppColors } from '../theme/colors';
-import { font } from '../theme/fonts';
 import { useScreen } from './size';
 import { useFreshPages } from './useFreshPages';
+import { AppColors } from '../theme/colors';
+import { font } from '../theme/fonts';
 
 export type TabBarLook = {
   /** The strip that holds the labels. */

@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { screenTitle } from './heading';
 import { AppColors } from '../theme/colors';
 import { font, type Weight } from '../theme/fonts';
-import { screenTitle } from './heading';
 
 export const TITLE_BAR_HEIGHT = 56;
 

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { font } from '../theme/fonts';
-import { pageBackground } from '../theme/page';
 import { AssetImage } from './AssetImage';
 import type { AssetPath } from './assets';
 import { screenTitle } from './heading';
+import { font } from '../theme/fonts';
+import { pageBackground } from '../theme/page';
 
 /** A centred animation above a line of text, on the page background; nothing acts. */
 export function WaitingScreen({

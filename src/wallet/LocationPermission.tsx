@@ -1,8 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { readPosition, regionCheck } from '../checks';
-import { PaymentScreen } from '../areaScreens';
-import { goTo } from '../navigation';
+import { goTo, routes } from '../navigation';
 import { AppColors } from '../theme/colors';
 import { font } from '../theme/fonts';
 import { AssetImage } from '../ui/AssetImage';
@@ -17,7 +16,7 @@ async function locationAllowed(): Promise<boolean> {
   return position ? regionCheck().allows(position) : false;
 }
 
-const showPaymentOptions = () => void goTo(PaymentScreen);
+const showPaymentOptions = () => void goTo(routes.PaymentScreen);
 
 /** Step 2 of adding cash: the device position, which the region check must allow. */
 export function LocationPermission() {

@@ -2,8 +2,7 @@ import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { TopUp, WithdrawMoneyScreen } from '../areaScreens';
-import { goTo } from '../navigation';
+import { goTo, routes } from '../navigation';
 import { AppColors } from '../theme/colors';
 import { font } from '../theme/fonts';
 import { AssetImage } from '../ui/AssetImage';
@@ -57,7 +56,7 @@ export function TransactionHistory() {
           <View style={styles.buttons}>
             <TouchableRipple
               role="button"
-              onPress={() => goTo(WithdrawMoneyScreen)}
+              onPress={() => goTo(routes.WithdrawMoneyScreen)}
               rippleColor="rgba(255, 255, 255, 0.3)"
               style={[styles.button, styles.withdraw, { width: buttonWidth }]}
             >
@@ -65,7 +64,7 @@ export function TransactionHistory() {
             </TouchableRipple>
             <TouchableRipple
               role="button"
-              onPress={() => goTo(TopUp)}
+              onPress={() => goTo(routes.TopUp)}
               style={[styles.button, styles.addCash, { width: buttonWidth }]}
             >
               <FitText text="ADD CASH" size={16} style={font(16, 600, AppColors.secondary)} />

@@ -2,8 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { identityCheck } from '../checks';
-import { LocationPermission } from '../areaScreens';
-import { goTo } from '../navigation';
+import { goTo, routes } from '../navigation';
 import { AppColors } from '../theme/colors';
 import { font } from '../theme/fonts';
 import { useScreen } from '../ui/size';
@@ -13,7 +12,7 @@ import { faintLine, looks } from './components/looks';
 import { useCheck } from './components/useCheck';
 import { verifySubtitle } from './data';
 
-const showLocationStep = () => void goTo(LocationPermission);
+const showLocationStep = () => void goTo(routes.LocationPermission);
 
 /** Step 1 of adding cash: the Aadhaar number, which the identity check must accept. */
 export function VerifyDetails() {

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TopUp, TransactionHistory, VerifyDetails } from '../areaScreens';
-import { goTo } from '../navigation';
+import { goTo, routes } from '../navigation';
 import { AppColors } from '../theme/colors';
 import { font } from '../theme/fonts';
 import { AssetImage } from '../ui/AssetImage';
@@ -47,7 +46,7 @@ export function WalletScreen() {
               width={80}
               height={24}
               trailing={<AssetImage path="assets/icons/keyboardarow-right.png" height={14} />}
-              onPress={() => goTo(TransactionHistory)}
+              onPress={() => goTo(routes.TransactionHistory)}
             />
             <Pill
               text="Statement"
@@ -62,14 +61,21 @@ export function WalletScreen() {
           <AmountRow
             image="assets/images/wallet.png"
             item={walletMoney.deposit}
-            action={<Pill text="ADD CASH" width={90} height={24} onPress={() => goTo(TopUp)} />}
+            action={
+              <Pill text="ADD CASH" width={90} height={24} onPress={() => goTo(routes.TopUp)} />
+            }
           />
           <View style={looks.divider} />
           <AmountRow
             image="assets/icons/star.png"
             item={walletMoney.winning}
             action={
-              <Pill text="VERIFY NOW" width={105} height={24} onPress={() => goTo(VerifyDetails)} />
+              <Pill
+                text="VERIFY NOW"
+                width={105}
+                height={24}
+                onPress={() => goTo(routes.VerifyDetails)}
+              />
             }
           />
         </View>

@@ -1,5 +1,4 @@
-import { WithdrawBankScreen } from '../areaScreens';
-import { goTo } from '../navigation';
+import { goTo, routes } from '../navigation';
 import { AmountForm, withdrawImage } from './components/AmountForm';
 
 /** The amount to withdraw; any entry, an empty one included, leads on to the bank details. */
@@ -10,7 +9,7 @@ export function WithdrawMoneyScreen() {
       image={withdrawImage}
       heading="Withdraw"
       button="Withdraw"
-      onButton={() => goTo(WithdrawBankScreen)}
+      onButton={() => goTo(routes.WithdrawBankScreen)}
     />
   );
 }

@@ -1,9 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { Position } from '../checks';
-import { LocationPermission, VerifyDetails, WalletScreen } from '../areaScreens';
-import { back, routeNames } from '../test-app';
-import { deferred, flush, openAt, push, top } from './testing';
+import { routes } from '../navigation';
+import { back, deferred, flush, openScreen, push, routeNames, top } from '../testing/app';
 
 const mockChecks = {
   verify: jest.fn<Promise<boolean>, [string]>(),
@@ -44,8 +43,8 @@ const refusals: [string, () => Promise<boolean>][] = [
 
 describe('"VERIFY AADHAAR CARD"', () => {
   async function openVerify() {
-    await openAt(WalletScreen);
-    await push(VerifyDetails);
+    await openScreen(routes.WalletScreen);
+    await push(routes.VerifyDetails);
   }
 
   it('hands the typed text to the identity check once, works until the yes, then shows step 2', async () => {
@@ -134,8 +133,8 @@ describe('"VERIFY AADHAAR CARD"', () => {
 
 describe('"SHARE LOCATION"', () => {
   async function openLocation() {
-    await openAt(WalletScreen);
-    await push(LocationPermission);
+    await openScreen(routes.WalletScreen);
+    await push(routes.LocationPermission);
   }
 
   it('reads the position once, hands it to the region check, works until the yes, then opens payment', async () => {

@@ -1,18 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import {
-  LocationPermission,
-  TopUp,
-  TransactionHistory,
-  VerifyDetails,
-  WalletScreen,
-  WithdrawBankScreen,
-  WithdrawMoneyScreen,
-} from '../areaScreens';
-import type { ScreenComponent } from '../navigation/registry';
-import { back, routeNames } from '../test-app';
+import { routes } from '../navigation';
+import type { ScreenName } from '../navigation';
 import { bankNotes } from './data';
-import { openAt, push, tap, top } from './testing';
+import { back, openScreen, push, routeNames, tap, top } from '../testing/app';
 
 // Both checks say yes here; their refusals are covered beside the verification screens.
 jest.mock('../checks', () => ({
@@ -64,24 +55,24 @@ describe('wallet paths', () => {
       ['VERIFY NOW', typeAadhaar, 'VERIFY AADHAAR CARD', 'SHARE LOCATION'],
       ['/WalletScreen', '/VerifyDetails', '/LocationPermission', '/PaymentScreen'],
     ],
-  ])('%s, and back walks it in reverse', async (_, steps, routes) => {
-    await openAt(WalletScreen);
+  ])('%s, and back walks it in reverse', async (_, steps, path) => {
+    await openScreen(routes.WalletScreen);
     for (const step of steps) {
       if (typeof step === 'string') await tap(step);
       else step();
     }
-    expect(routeNames().slice(-routes.length)).toEqual(routes);
-    expectShown(routes.at(-1)!);
+    expect(routeNames().slice(-path.length)).toEqual(path);
+    expectShown(path.at(-1)!);
 
-    for (let i = routes.length - 2; i >= 0; i--) {
+    for (let i = path.length - 2; i >= 0; i--) {
       back();
-      expect(routeNames().slice(-(i + 1))).toEqual(routes.slice(0, i + 1));
-      expectShown(routes[i]);
+      expect(routeNames().slice(-(i + 1))).toEqual(path.slice(0, i + 1));
+      expectShown(path[i]);
     }
   });
 
   it('pushes each screen once when its button is tapped twice', async () => {
-    await openAt(WalletScreen);
+    await openScreen(routes.WalletScreen);
     const history = screen.getByRole('button', { name: 'History' });
     fireEvent.press(history);
     fireEvent.press(history);
@@ -94,7 +85,7 @@ describe('wallet paths', () => {
   });
 
   it('forgets the typed Aadhaar number once its screen is popped', async () => {
-    await openAt(WalletScreen);
+    await openScreen(routes.WalletScreen);
     await tap('VERIFY NOW');
     fireEvent.changeText(screen.getByLabelText('Aadhaar number'), '1234');
     back();
@@ -108,10 +99,10 @@ const visibleTexts = () =>
   screen.queryAllByText(/./).map((text) => JSON.stringify(text.props.children));
 
 describe('controls that do nothing', () => {
-  it.each<[string, ScreenComponent, string[], string[]]>([
+  it.each<[string, ScreenName, string[], string[]]>([
     [
       'wallet',
-      WalletScreen,
+      routes.WalletScreen,
       ['History', 'ADD CASH', 'VERIFY NOW'],
       [
         'Statement',
@@ -128,27 +119,27 @@ describe('controls that do nothing', () => {
     ],
     [
       'transaction history',
-      TransactionHistory,
+      routes.TransactionHistory,
       ['WITHDRAW', 'ADD CASH'],
       ['156.09', 'Wallet Balance', 'Cash Deposit', 'Net Winnings', 'Contestjoin', 'Ap 12, 16:34'],
     ],
-    ['top-up', TopUp, ['ADD CASH'], ['100', 'Instant', 'TOP-UP', 'Top-up', 'ADD CASH']],
-    ['withdraw amount', WithdrawMoneyScreen, ['Withdraw'], ['100', 'Instant']],
+    ['top-up', routes.TopUp, ['ADD CASH'], ['100', 'Instant', 'TOP-UP', 'Top-up', 'ADD CASH']],
+    ['withdraw amount', routes.WithdrawMoneyScreen, ['Withdraw'], ['100', 'Instant']],
     [
       'bank details',
-      WithdrawBankScreen,
+      routes.WithdrawBankScreen,
       ['UPLOAD BANK PROOF'],
       ['UPLOAD BANK PROOF', 'Additional proof required in case of re-attempts', 'IMPORTANT'],
     ],
-    ['Aadhaar step', VerifyDetails, ['VERIFY AADHAAR CARD'], ['Aadhaar Number', 'STEP 2']],
+    ['Aadhaar step', routes.VerifyDetails, ['VERIFY AADHAAR CARD'], ['Aadhaar Number', 'STEP 2']],
     [
       'location step',
-      LocationPermission,
+      routes.LocationPermission,
       ['SHARE LOCATION'],
       ['Details entered', 'Crores have already verified'],
     ],
   ])('%s: only its listed buttons act', async (_, component, buttons, inert) => {
-    await openAt(component);
+    await openScreen(component);
     const route = top();
     // No back arrow in a header is a control: it would show up here as a button.
     expect(screen.getAllByRole('button')).toHaveLength(buttons.length);
@@ -167,7 +158,7 @@ describe('money forms', () => {
   it.each(['', '7', 'ten rupees', '1000000000000'])(
     'takes %j as an amount: top-up stays put, withdraw moves on to the bank details',
     async (amount) => {
-      await openAt(TopUp);
+      await openScreen(routes.TopUp);
       const before = visibleTexts();
       fireEvent.changeText(screen.getByLabelText('Amount'), amount);
       await tap('ADD CASH');
@@ -175,7 +166,7 @@ describe('money forms', () => {
       expect(visibleTexts()).toEqual(before);
 
       back();
-      await push(WithdrawMoneyScreen);
+      await push(routes.WithdrawMoneyScreen);
       fireEvent.changeText(screen.getByLabelText('Amount'), amount);
       await tap('Withdraw');
       expectShown('/WithdrawBankScreen');
@@ -183,13 +174,13 @@ describe('money forms', () => {
   );
 
   it('leaves the amount field empty when a "100" chip is tapped', async () => {
-    await openAt(TopUp);
+    await openScreen(routes.TopUp);
     for (const chip of screen.getAllByText('100')) fireEvent.press(chip);
     expect(screen.getByLabelText('Amount')).toHaveDisplayValue('');
   });
 
   it('takes different account numbers without a word', async () => {
-    await openAt(WithdrawBankScreen);
+    await openScreen(routes.WithdrawBankScreen);
     const before = visibleTexts();
     fireEvent.changeText(screen.getByLabelText('Account Number'), '1234567890');
     fireEvent.changeText(screen.getByLabelText('Retype Account Number'), '0987654321');
@@ -199,7 +190,7 @@ describe('money forms', () => {
   });
 
   it('keeps the leading space of both notes', async () => {
-    await openAt(WithdrawBankScreen);
+    await openScreen(routes.WithdrawBankScreen);
     for (const note of bankNotes) {
       expect(note.startsWith(' ')).toBe(true);
       expect(screen.getByText(note, { normalizer: (text) => text })).toBeTruthy();
@@ -209,7 +200,7 @@ describe('money forms', () => {
 
 describe('transaction history', () => {
   it('lists the two records in order, one divider between them, inside the scrolling box', async () => {
-    await openAt(TransactionHistory);
+    await openScreen(routes.TransactionHistory);
     const list = screen.getByTestId('transaction-list');
     const rows = within(list).getAllByTestId('transaction-row');
     expect(rows).toHaveLength(2);

@@ -1,14 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { ContestJoinScreen } from '../../areaScreens';
-import { goTo } from '../../navigation';
+import { MATCH_LABEL } from './CardShell';
+import { goTo, routes } from '../../navigation';
 import { AppColors, withOpacity } from '../../theme/colors';
 import { font } from '../../theme/fonts';
 import { AssetImage } from '../../ui/AssetImage';
 import { CoverButton } from '../../ui/CoverButton';
 import { useScreen } from '../../ui/size';
-import { MATCH_LABEL } from './CardShell';
 
 const MATERIAL_YELLOW = '#FFEB3B';
 const MATERIAL_BLUE_ACCENT = '#448AFF';
@@ -20,7 +19,7 @@ export function IndianLeagueCard() {
   return (
     <CoverButton
       label={`${MATCH_LABEL} contests`}
-      onPress={() => goTo(ContestJoinScreen)}
+      onPress={() => goTo(routes.ContestJoinScreen)}
       style={[styles.card, { width: cardWidth, height: height * 0.19 }]}
     >
       <LinearGradient

@@ -1,13 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LiveMatchScreen } from '../../areaScreens';
-import { goTo } from '../../navigation';
-import { AppColors, withOpacity } from '../../theme/colors';
-import { font } from '../../theme/fonts';
-import { useScreen } from '../../ui/size';
 import { CardShell, MATCH_LABEL } from './CardShell';
 import { Chip, Dot } from './Chip';
 import { MatchArea } from './MatchArea';
+import { goTo, routes } from '../../navigation';
+import { AppColors, withOpacity } from '../../theme/colors';
+import { font } from '../../theme/fonts';
+import { useScreen } from '../../ui/size';
 
 const faded = withOpacity(AppColors.lightBlack, 60);
 
@@ -17,7 +16,7 @@ export function MyMatchesCard() {
   return (
     <CardShell
       label={`${MATCH_LABEL} live match`}
-      onPress={() => goTo(LiveMatchScreen)}
+      onPress={() => goTo(routes.LiveMatchScreen)}
       style={{ width: width * 0.9, height: height * 0.132 }}
     >
       <MatchArea height={height * 0.1}>

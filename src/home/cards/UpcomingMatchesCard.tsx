@@ -1,15 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ContestJoinScreen } from '../../areaScreens';
-import { goTo } from '../../navigation';
+import { CardShell, MATCH_LABEL } from './CardShell';
+import { Chip } from './Chip';
+import { MatchArea } from './MatchArea';
+import { goTo, routes } from '../../navigation';
 import { AppColors, withOpacity } from '../../theme/colors';
 import { font } from '../../theme/fonts';
 import { AssetImage } from '../../ui/AssetImage';
 import { useScreen } from '../../ui/size';
-import { CardShell, MATCH_LABEL } from './CardShell';
-import { Chip } from './Chip';
-import { MatchArea } from './MatchArea';
 
 const faded = withOpacity(AppColors.lightBlack, 60);
 
@@ -18,7 +17,7 @@ export function UpcomingMatchesCard() {
   return (
     <CardShell
       label={`${MATCH_LABEL} contests`}
-      onPress={() => goTo(ContestJoinScreen)}
+      onPress={() => goTo(routes.ContestJoinScreen)}
       style={{ width: width * 0.9, height: height * 0.18 }}
     >
       <LinearGradient

@@ -2,9 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../theme/colors';
 import { font } from '../../theme/fonts';
+import { screenTitle } from '../../ui/heading';
 import { BackArrowPicture, TitleBar } from '../../ui/TitleBar';
 import { teamMatch } from '../data';
-import { screenTitle } from '../../ui/heading';
 
 /** The dark top bar of the team-building steps: the match above the time left. */
 export function TeamTitleBar() {

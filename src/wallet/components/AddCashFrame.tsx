@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FitText } from './FitText';
+import { faintLine, looks, softShadow } from './looks';
+import { WalletBar } from './WalletBar';
 import { AppColors } from '../../theme/colors';
 import { font } from '../../theme/fonts';
 import { AssetImage } from '../../ui/AssetImage';
 import type { AssetPath } from '../../ui/assets';
 import { useScreen } from '../../ui/size';
-import { FitText } from './FitText';
-import { faintLine, looks, softShadow } from './looks';
-import { WalletBar } from './WalletBar';
 
 export type StepLook = {
   /** Fraction of the screen height. */

@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../theme/colors';
 import { font } from '../../theme/fonts';
-import { BackArrowPicture } from '../../ui/TitleBar';
 import { screenTitle } from '../../ui/heading';
+import { BackArrowPicture } from '../../ui/TitleBar';
 
 type Props = {
   height: number;

@@ -1,15 +1,25 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TeamPreview } from '../../areaScreens';
-import { goTo } from '../../navigation';
-import { AppColors } from '../../theme/colors';
-import { font } from '../../theme/fonts';
-import { AssetImage } from '../../ui/AssetImage';
-import { CoverButton } from '../../ui/CoverButton';
-import type { AssetPath } from '../../ui/assets';
-import { useScreen } from '../../ui/size';
-import { sampleTeam } from '../data';
+import { AssetImage } from './AssetImage';
+import type { AssetPath } from './assets';
+import { CoverButton } from './CoverButton';
+import { useScreen } from './size';
+import { AppColors } from '../theme/colors';
+import { font } from '../theme/fonts';
+import { goTo, routes } from '@/navigation';
+
+/** The player's one fantasy team, as its card shows it in the contests and live areas. */
+export const sampleTeam = {
+  label: 'CCSORL...  (T1)',
+  counts: [
+    { code: 'CSK', players: '7' },
+    { code: 'MI', players: '4' },
+  ],
+  captain: { portrait: 'assets/images/playerOnee.png' as AssetPath, name: 'Selvo' },
+  viceCaptain: { portrait: 'assets/images/playerTwoo.png' as AssetPath, name: 'Devan' },
+  roles: ['WK 1', 'BAT 1', 'AR 1', 'BOWL 1'],
+} as const;
 
 /** Accessible name of the card: it opens the team's preview. */
 export const TEAM_CARD_LABEL = 'Team T1 preview';
@@ -29,7 +39,7 @@ export function TeamContainer() {
     <View testID="team-card" style={[styles.card, { width: cardWidth, height: cardHeight }]}>
       <CoverButton
         label={TEAM_CARD_LABEL}
-        onPress={() => goTo(TeamPreview)}
+        onPress={() => goTo(routes.TeamPreview)}
         radius={10}
         style={styles.fill}
       >

@@ -1,11 +1,11 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
-import { markFirstPaint } from './boot';
-import { SplashPicture } from './onboarding/SplashPicture';
-import { assets } from './ui/assets';
-import { FRAME_MAX_WIDTH } from './ui/frame';
-import './ui/focusRing';
+import { markFirstPaint } from './firstPaint';
+import { SplashPicture } from '../onboarding/SplashPicture';
+import { assets } from '../ui/assets';
+import { FRAME_MAX_WIDTH } from '../ui/frame';
+import '../ui/focusRing';
 
 /**
  * On the web the app's chunk would take the network and the main thread from the logo: wait
@@ -30,7 +30,7 @@ export default function Boot() {
     markFirstPaint();
     let live = true;
     afterLogo()
-      .then(() => import('./App'))
+      .then(() => import('../App'))
       .then(async (mod) => {
         await mod.prepare();
         if (live) setApp(() => mod.default);

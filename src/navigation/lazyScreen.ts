@@ -1,0 +1,46 @@
+// On the web a later area's screen arrives as a chunk of its own: loaded in idle time once the
+// player is past the welcome pages, or when first pushed.
+import { createElement, use, type ComponentType } from 'react';
+
+const loaders: (() => Promise<unknown>)[] = [];
+
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> {
+  let Screen: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const preload = () => {
+    pending ??= load().then(
+      (loaded) => (Screen = loaded),
+      (error) => {
+        // A failed fetch is tried again on the next push.
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  loaders.push(preload);
+  // Once loaded it renders at once: a push never shows the Suspense fallback for a frame.
+  return function LazyScreen(props: P) {
+    return createElement(Screen ?? use(preload()), props);
+  };
+}
+
+let preloading = false;
+
+/** Loads every lazy screen one by one in idle time, so no single long task blocks the page. */
+export function preloadAreas() {
+  if (preloading) return;
+  preloading = true;
+  const idle = () =>
+    new Promise<void>((resolve) =>
+      typeof requestIdleCallback === 'function'
+        ? requestIdleCallback(() => resolve(), { timeout: 1000 })
+        : setTimeout(resolve, 0),
+    );
+  void loaders.reduce<Promise<unknown>>(
+    (previous, preload) => previous.then(idle).then(() => preload().catch(() => undefined)),
+    Promise.resolve(),
+  );
+}
