@@ -28,16 +28,18 @@ function run(name, cmd, args, extraEnv = {}, needed = false) {
 }
 
 // The longest files first: side by side, the run lasts as long as its longest file, so that
-// one must not start last. Seconds each took alone on 15 cores.
+// one must not start last. Seconds each took when the files ran one after another (15 cores).
 const LONGEST_FIRST = [
-  'monkey', // 150
-  'tour-a11y', // 95, the walk with its audit
-  'keyboard', // 75
-  'remote', // 60, an export of its own first
-  'hostile', // 55
-  'live', // 45
-  'points', // 40
-  'wallet', // 35
+  'monkey', // 258
+  'tour-a11y', // 110 (alone), one walk with an audit at each stop
+  'wallet', // 105
+  'live', // 75
+  'hostile', // 74
+  'keyboard', // 51
+  'remote', // 27, after an export of its own of about 15
+  'points', // 41
+  'join', // 29
+  'shell', // 27
 ];
 
 /** The browser test files, longest first, narrowed to those whose names hold one of `picks`. */
