@@ -23,6 +23,7 @@ test('a wide window draws the app in a centred frame that keeps its state across
   const main = await box(page, 'main');
   assert.deepEqual(main, { x: (1280 - 430) / 2, y: 0, width: 430, height: 800 });
   // Sizes follow the frame: the splash logo is half the height tall.
+  await page.getByRole('img', { name: 'Zelvano' }).first().waitFor();
   const logo = await page.getByRole('img', { name: 'Zelvano' }).first().boundingBox();
   assert.equal(Math.round(logo.height), 400);
 
