@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { withServerAndBrowser } from './harness.mjs';
+import { settled, withServerAndBrowser } from './harness.mjs';
 
 const env = withServerAndBrowser();
 
@@ -23,13 +23,20 @@ test('a wide window draws the app in a centred frame that keeps its state across
   const main = await box(page, 'main');
   assert.deepEqual(main, { x: (1280 - 430) / 2, y: 0, width: 430, height: 800 });
   // Sizes follow the frame: the splash logo is half the height tall.
+  await page.getByRole('img', { name: 'Zelvano' }).first().waitFor();
   const logo = await page.getByRole('img', { name: 'Zelvano' }).first().boundingBox();
   assert.equal(Math.round(logo.height), 400);
 
   await page.getByRole('heading', { name: 'Welcome to Zelvano' }).waitFor({ timeout: 5000 });
-  for (let i = 0; i < 4; i++) {
+  for (const route of [
+    'WelcomeScreenSecond',
+    'WelcomeScreenThird',
+    'WelcomeScreenFourth',
+    'LoginScreen',
+  ]) {
     await page.getByRole('button', { name: 'NEXT', exact: true }).click();
-    await page.waitForTimeout(400);
+    await page.waitForURL(`**/${route}`);
+    await settled(page);
   }
   const ageBox = page.getByRole('checkbox', { name: 'I certify that I am above 18 Years' });
   await ageBox.click();
@@ -37,7 +44,10 @@ test('a wide window draws the app in a centred frame that keeps its state across
   assert.equal(Math.round(button.width), 430 - 16);
 
   await page.setViewportSize({ width: 390, height: 844 });
-  await page.waitForTimeout(300);
+  await page.waitForFunction(
+    () => document.querySelector('main')?.getBoundingClientRect().width === 390,
+  );
+  await settled(page);
   assert.deepEqual(await box(page, 'main'), { x: 0, y: 0, width: 390, height: 844 });
   assert.equal(new URL(page.url()).pathname, '/LoginScreen');
   assert.equal(await ageBox.getAttribute('aria-checked'), 'true');
@@ -52,7 +62,9 @@ test('dark mode changes nothing in the look', async () => {
   for (const colorScheme of ['light', 'dark']) {
     const { page, context } = await open({ viewport: { width: 390, height: 844 }, colorScheme });
     await page.getByRole('img', { name: 'Zelvano' }).first().waitFor();
-    await page.waitForTimeout(500);
+    // The logo decoded and its fade done, well before the splash moves on at 2 s.
+    await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+    await settled(page);
     shots.push(await page.screenshot());
     await context.close();
   }

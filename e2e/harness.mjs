@@ -103,6 +103,74 @@ export async function phonePage(browser) {
   return { page, context, problems };
 }
 
+/**
+ * Waits until nothing on the page moves: no inline transform or opacity (what the app's
+ * animations write each frame) and no scroll offset has changed for `quiet` ms.
+ */
+export async function settled(page, { quiet = 120, timeout = 10_000 } = {}) {
+  await page.evaluate(
+    ({ quiet, timeout }) =>
+      new Promise((resolve, reject) => {
+        const look = () => {
+          let out = '';
+          for (const el of document.querySelectorAll('[style]')) {
+            const { transform, opacity } = el.style;
+            if (transform || opacity) out += `${transform}|${opacity};`;
+          }
+          for (const el of document.querySelectorAll('div')) {
+            if (el.scrollTop || el.scrollLeft) out += `@${el.scrollTop},${el.scrollLeft};`;
+          }
+          return out;
+        };
+        const end = performance.now() + timeout;
+        let last = look();
+        let since = performance.now();
+        const frame = (now) => {
+          const seen = look();
+          if (seen !== last) [last, since] = [seen, now];
+          if (now - since >= quiet) resolve();
+          else if (now > end) reject(new Error(`the page still moved after ${timeout} ms`));
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    { quiet, timeout },
+  );
+}
+
+/**
+ * Fails as soon as `check` (run in the page) turns false within `ms`: for what must not
+ * happen too early or at all. Timed on purpose; the window is the behaviour under test.
+ */
+export async function holds(page, ms, check, arg, message) {
+  const broke = await page.evaluate(
+    ({ ms, check, arg }) =>
+      new Promise((resolve) => {
+        const fn = new Function(`return (${check})`)();
+        const end = performance.now() + ms;
+        const frame = (now) => {
+          if (!fn(arg)) resolve(true);
+          else if (now >= end) resolve(false);
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    { ms, check: check.toString(), arg },
+  );
+  assert.ok(!broke, message);
+}
+
+/** Fails if the page leaves `route` within `ms`. */
+export function staysOn(page, route, ms) {
+  return holds(
+    page,
+    ms,
+    (expected) => location.pathname === expected,
+    route,
+    `left ${route} within ${ms} ms`,
+  );
+}
+
 /** The current path, role lookups, and waits for arriving at a route (after its slide). */
 export function screenOf(page) {
   const path = () => new URL(page.url()).pathname;
@@ -110,7 +178,7 @@ export function screenOf(page) {
   const field = (name) => page.getByRole('textbox', { name, exact: true });
   const arrive = async (route) => {
     await page.waitForURL(`**${route}`);
-    await page.waitForTimeout(450);
+    await settled(page);
     assert.equal(path(), route);
   };
   const back = async (route) => {
@@ -129,8 +197,8 @@ export async function runCheck(page, name) {
     .waitFor({ state: 'attached', timeout: 600 })
     .catch(() => {});
   await state(false).waitFor({ state: 'attached', timeout: 20_000 });
-  // A yes moves on right after the spinner goes; give it time to show.
-  await page.waitForTimeout(500);
+  // A yes moves on right after the spinner goes: wait out that slide, or a still page.
+  await settled(page, { quiet: 300 });
 }
 
 /** Raw text content (line breaks kept) of the visible element with this role and name. */
@@ -142,10 +210,14 @@ export async function textOf(locator) {
 export async function walkToShell(page, url) {
   await page.goto(url);
   await page.getByRole('heading', { name: 'Welcome to Zelvano' }).waitFor({ timeout: 8000 });
-  for (let i = 0; i < 4; i++) {
+  for (const route of ['WelcomeScreenSecond', 'WelcomeScreenThird', 'WelcomeScreenFourth']) {
     await page.getByRole('button', { name: 'NEXT', exact: true }).tap();
-    await page.waitForTimeout(400);
+    await page.waitForURL(`**/${route}`);
+    await settled(page);
   }
+  await page.getByRole('button', { name: 'NEXT', exact: true }).tap();
+  await page.waitForURL('**/LoginScreen');
+  await settled(page);
   await page.getByRole('checkbox', { name: 'I certify that I am above 18 Years' }).tap();
   await page.getByRole('button', { name: 'CONTINUE', exact: true }).tap();
   const banner = page.getByRole('alert');
@@ -155,7 +227,7 @@ export async function walkToShell(page, url) {
   await page.getByRole('textbox', { name: 'One-time code' }).tap();
   await page.keyboard.type(code);
   await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 8000 });
-  await page.waitForTimeout(400);
+  await settled(page);
 }
 
 /** Starts the server and the browser before a file's tests and stops them after; returns a live handle. */

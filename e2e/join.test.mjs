@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { phonePage, swipe, walkToShell, withServerAndBrowser } from './harness.mjs';
+import { phonePage, settled, swipe, walkToShell, withServerAndBrowser } from './harness.mjs';
 
 const env = withServerAndBrowser();
 
@@ -13,9 +13,14 @@ test('a match card leads through the contest, the team and the captain to the jo
   const button = (name) => page.getByRole('button', { name, exact: true });
   const tab = (name) => page.getByRole('tab', { name, exact: true });
   const selected = async (name) => (await tab(name).getAttribute('aria-selected')) === 'true';
+  // A swipe's page is the one whose tab turns selected, once the pager has come to rest.
+  const swipedTo = async (name) => {
+    await page.getByRole('tab', { name, exact: true, selected: true }).waitFor();
+    await settled(page);
+  };
   const arrive = async (route) => {
     await page.waitForURL(`**${route}`);
-    await page.waitForTimeout(450);
+    await settled(page);
   };
 
   await button('CSK vs MI contests').first().tap();
@@ -23,10 +28,10 @@ test('a match card leads through the contest, the team and the captain to the jo
   assert.ok(await selected('Contests'));
   // Touch swipes move through the hub's pages and back.
   await swipe(page, [330, 600], [60, 600]);
-  await page.waitForTimeout(1200);
+  await swipedTo('My Contests (0)');
   assert.ok(await selected('My Contests (0)'));
   await swipe(page, [200, 600], [370, 600]);
-  await page.waitForTimeout(1200);
+  await swipedTo('Contests');
   assert.ok(await selected('Contests'));
 
   await button('₹5').first().tap();
@@ -35,7 +40,7 @@ test('a match card leads through the contest, the team and the captain to the jo
   await arrive('/CreateTeam');
   assert.ok(await selected('WK (1)'));
   await swipe(page, [330, 560], [60, 560]);
-  await page.waitForTimeout(1200);
+  await swipedTo('BAT (1)');
   assert.ok(await selected('BAT (1)'));
   await button('Next').tap();
   await arrive('/SelectCaptain');
@@ -48,7 +53,7 @@ test('a match card leads through the contest, the team and the captain to the jo
   await arrive('/ConfirmingScreen');
   await page.getByRole('heading', { name: 'Confiming your payment' }).waitFor();
   await page.waitForURL('**/PaymentScreen', { timeout: 4000 });
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.goBack();
   await arrive('/ConfirmingScreen');
   assert.equal(await sheet.count(), 0);
@@ -59,7 +64,7 @@ test('a match card leads through the contest, the team and the captain to the jo
 
   // Dismissed by the backdrop...
   await page.mouse.click(195, 150);
-  await page.waitForTimeout(700);
+  await sheet.waitFor({ state: 'detached' });
   assert.equal(await sheet.count(), 0);
 
   // ...by a drag down...
@@ -70,7 +75,7 @@ test('a match card leads through the contest, the team and the captain to the jo
     await arrive('/PaymentScreen');
     await sheet.waitFor();
     // Let it finish sliding up before touching it.
-    await page.waitForTimeout(600);
+    await settled(page);
   };
   await reopen();
   const box = await sheet.boundingBox();
@@ -81,13 +86,14 @@ test('a match card leads through the contest, the team and the captain to the jo
     await page.waitForTimeout(16);
   }
   await page.mouse.up();
-  await page.waitForTimeout(900);
+  await sheet.waitFor({ state: 'detached' });
   assert.equal(await sheet.count(), 0);
 
   // ...and by the browser's back, which leaves the payment screen in place.
   await reopen();
   await page.goBack();
-  await page.waitForTimeout(700);
+  await sheet.waitFor({ state: 'detached' });
+  await settled(page);
   assert.equal(await sheet.count(), 0);
   assert.equal(path(), '/PaymentScreen');
 

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { phonePage, textOf, withServerAndBrowser } from './harness.mjs';
+import { phonePage, staysOn, textOf, withServerAndBrowser } from './harness.mjs';
 
 const env = withServerAndBrowser();
 
@@ -51,8 +51,7 @@ test('a cold start walks the whole onboarding to the Home item of the shell', as
   await page.getByText('By continuing, I agree to Zelvano’s T&C.', { exact: true }).waitFor();
   await page.getByRole('textbox', { name: 'Mobile Number' }).fill('9876543210');
   await button('CONTINUE').tap();
-  await page.waitForTimeout(500);
-  assert.equal(path(), '/LoginScreen');
+  await staysOn(page, '/LoginScreen', 500);
   const box = page.getByRole('checkbox', { name: 'I certify that I am above 18 Years' });
   await box.tap();
   assert.equal(await box.getAttribute('aria-checked'), 'true');
@@ -68,8 +67,7 @@ test('a cold start walks the whole onboarding to the Home item of the shell', as
   await field.tap();
   const wrong = code.slice(0, 5) + ((Number(code[5]) + 1) % 10);
   await page.keyboard.type(wrong);
-  await page.waitForTimeout(600);
-  assert.equal(path(), '/OtpScreen');
+  await staysOn(page, '/OtpScreen', 600);
   await field.tap();
   await page.keyboard.press('Backspace');
   await page.keyboard.type(code[5]);
@@ -85,8 +83,8 @@ test('a cold start walks the whole onboarding to the Home item of the shell', as
   // Back from the shell shows setting up, which stays; back again is the OTP screen.
   await page.goBack();
   await heading('Setting Up...').waitFor();
-  await page.waitForTimeout(2500);
-  assert.equal(path(), '/SettingUpScreen');
+  // Its 2 s move to the shell is not made again when come back to.
+  await staysOn(page, '/SettingUpScreen', 2500);
   await page.goBack();
   await page.waitForURL('**/OtpScreen');
   assert.equal(await field.inputValue(), code);

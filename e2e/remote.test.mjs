@@ -58,9 +58,11 @@ before(async () => {
 
   env.dir = mkdtempSync(join(tmpdir(), 'zelvano-remote-'));
   // The address is baked into the bundle; --clear keeps Metro from reusing a bundle without it.
+  // Its own output and cache folders: another export may run meanwhile, and --clear would
+  // empty a cache that export is reading and writing.
   const built = spawnSync(
     join(root, 'node_modules/.bin/expo'),
-    ['export', '-p', 'web', '--output-dir', env.dir, '--clear'],
+    ['export', '-p', 'web', '--output-dir', join(env.dir, 'site'), '--clear'],
     {
       cwd: root,
       env: {
@@ -68,13 +70,14 @@ before(async () => {
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
         EXPO_PUBLIC_CHECKS_URL: serviceUrl,
+        EXPO_METRO_CACHE_OUTPUT_DIR: join(env.dir, 'metro-cache'),
       },
       stdio: ['ignore', 'ignore', 'inherit'],
       timeout: 600_000,
     },
   );
   assert.equal(built.status, 0, 'the web export with EXPO_PUBLIC_CHECKS_URL failed');
-  env.site = await serve(env.dir);
+  env.site = await serve(join(env.dir, 'site'));
   env.browser = await launch();
 });
 

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { phonePage, withServerAndBrowser, walkToShell } from './harness.mjs';
+import { phonePage, settled, staysOn, withServerAndBrowser, walkToShell } from './harness.mjs';
 
 const env = withServerAndBrowser();
 
@@ -24,7 +24,7 @@ test('the drawer leads to each of its screens and back, and back closes it', asy
   ]) {
     await row(name).tap();
     await page.waitForURL(`**${route}`);
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.goBack();
     await page.waitForURL('**/CustomBottomNavBar');
     // The drawer is still open under the screen that was pushed from it.
@@ -34,12 +34,12 @@ test('the drawer leads to each of its screens and back, and back closes it', asy
   // Refer & Earn is a row, not a control.
   assert.equal(await row('Refer & Earn').count(), 0);
   await page.getByText('Refer & Earn', { exact: true }).first().tap();
-  await page.waitForTimeout(400);
-  assert.equal(path(), '/CustomBottomNavBar');
+  await staysOn(page, '/CustomBottomNavBar', 400);
 
   // The browser's back closes the drawer first and stays on Home.
   await page.goBack();
-  await page.waitForTimeout(600);
+  await row('More').waitFor({ state: 'detached' });
+  await settled(page);
   assert.equal(await row('More').count(), 0);
   assert.equal(path(), '/CustomBottomNavBar');
   assert.equal(await page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected'), 'true');
@@ -48,7 +48,7 @@ test('the drawer leads to each of its screens and back, and back closes it', asy
   await menu.tap();
   await row('More').waitFor();
   await page.mouse.click(370, 400);
-  await page.waitForTimeout(600);
+  await row('More').waitFor({ state: 'detached' });
   assert.equal(await row('More').count(), 0);
 
   assert.deepEqual(problems, []);
@@ -58,24 +58,24 @@ test('the four items switch pages, and the bar stays usable with the drawer open
   const { page, problems } = await phonePage(env.browser);
   await walkToShell(page, env.server.url);
   const item = (name) => page.getByRole('tab', { name, exact: true });
+  // The tab is marked selected and its page has stopped sliding.
+  const shown = async (name) => {
+    await page.getByRole('tab', { name, exact: true, selected: true }).waitFor();
+    await settled(page);
+  };
 
   for (const name of ['My Matches', 'Profile', 'Settings', 'Home']) {
     await item(name).tap();
-    await page.waitForTimeout(300);
-    assert.equal(await item(name).getAttribute('aria-selected'), 'true', name);
+    await shown(name);
   }
 
   // My Matches: Live is forgotten once another item was shown.
   await item('My Matches').tap();
   await page.getByRole('tab', { name: 'Live', exact: true }).tap();
-  await page.waitForTimeout(700);
-  assert.equal(
-    await page.getByRole('tab', { name: 'Live', exact: true }).getAttribute('aria-selected'),
-    'true',
-  );
+  await shown('Live');
   await item('Home').tap();
   await item('My Matches').tap();
-  await page.waitForTimeout(300);
+  await shown('My Matches');
   assert.equal(
     await page.getByRole('tab', { name: 'Upcoming' }).getAttribute('aria-selected'),
     'true',
@@ -87,8 +87,7 @@ test('the four items switch pages, and the bar stays usable with the drawer open
   const bar = await item('Settings').boundingBox();
   assert.ok(bar.y + bar.height <= 844, 'the bar is on screen below the drawer');
   await item('Settings').tap();
-  await page.waitForTimeout(300);
-  assert.equal(await item('Settings').getAttribute('aria-selected'), 'true');
+  await shown('Settings');
   assert.equal(new URL(page.url()).pathname, '/CustomBottomNavBar');
 
   assert.deepEqual(problems, []);

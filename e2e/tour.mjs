@@ -1,13 +1,11 @@
 // One walk over every screen of the app and every state that opens over one, the way a
 // player gets there: taps, touch and the browser's back. Each stop is yielded once it is
 // shown and settled, so a consumer can audit it or take a picture before the walk goes on.
+import { settled } from './harness.mjs';
 import { withCheckDigit } from './verhoeff.mjs';
 
 const WIDTH = 390;
 const HEIGHT = 844;
-// Longer than the 300 ms stack transition and the pager's spring is not: a stop waits for
-// its proof to stand still, and this covers the fade of a ripple or a shadow after that.
-const SETTLE = 150;
 const AADHAAR = withCheckDigit('52813904617');
 
 /** Every stop of the walk, in order: [area, name, title]. */
@@ -109,7 +107,8 @@ function helpers(page) {
       if (found && last && JSON.stringify(found.b) === JSON.stringify(last)) return found.item;
       last = found?.b ?? null;
       if (Date.now() > deadline) throw new Error(`not shown in time: ${locator}`);
-      await page.waitForTimeout(80);
+      // One frame: a box read again sooner could not have moved.
+      await page.evaluate(() => new Promise(requestAnimationFrame));
     }
   };
 
@@ -117,7 +116,7 @@ function helpers(page) {
   const shown = async (route, proof, options) => {
     await page.waitForURL((url) => url.pathname === `/${route}`, { timeout: 10_000 });
     const item = await inView(proof, options);
-    await page.waitForTimeout(SETTLE);
+    await settled(page);
     return item;
   };
 
@@ -141,7 +140,7 @@ function helpers(page) {
     await tap(tab(name));
     await selected(name);
     await inView(proof);
-    await page.waitForTimeout(SETTLE);
+    await settled(page);
   };
 
   // A screen come back to may be scrolled as it was left.
@@ -194,7 +193,7 @@ export async function* tour(page, url) {
   await page.waitForFunction(
     () => document.querySelector('[role="checkbox"]')?.getAttribute('aria-checked') === 'true',
   );
-  await page.waitForTimeout(SETTLE);
+  await settled(page);
   yield stop('login-filled');
   await tap(button('CONTINUE'));
 
@@ -204,7 +203,7 @@ export async function* tour(page, url) {
   const code = /(\d{6}) is your Zelvano one-time code/.exec(await banner.textContent())[1];
   await banner.tap();
   await banner.waitFor({ state: 'detached' });
-  await page.waitForTimeout(SETTLE);
+  await settled(page);
   yield stop('otp');
   await page.getByRole('textbox', { name: 'One-time code' }).tap();
   await page.keyboard.type(code);
@@ -218,7 +217,7 @@ export async function* tour(page, url) {
   await tap(tab('My Matches'));
   await h.selected('My Matches');
   await inView(heading('My Matches'));
-  await page.waitForTimeout(SETTLE);
+  await settled(page);
   yield stop('shell-my-matches-upcoming');
   const upcomingCard = button('CSK vs MI contests');
   const liveCard = button('CSK vs MI live match');
@@ -229,13 +228,13 @@ export async function* tour(page, url) {
   await tap(tab('Profile'));
   await h.selected('Profile');
   await inView(text('Playing Experience'));
-  await page.waitForTimeout(SETTLE);
+  await settled(page);
   yield stop('shell-profile');
   await tap(tab('Settings'));
   await h.selected('Settings');
   const permissionsRow = button('Permissions and Settings');
   await inView(permissionsRow);
-  await page.waitForTimeout(SETTLE);
+  await settled(page);
   yield stop('shell-settings');
   await tap(permissionsRow);
   await shown('PermissionScreen', page.getByRole('switch').first());
@@ -249,7 +248,7 @@ export async function* tour(page, url) {
   const lastUpcoming = upcomingCard.last();
   await lastUpcoming.scrollIntoViewIfNeeded();
   await inView(lastUpcoming);
-  await page.waitForTimeout(SETTLE);
+  await settled(page);
   yield stop('home-scrolled');
   await page
     .getByTestId('league-list')
@@ -261,13 +260,13 @@ export async function* tour(page, url) {
   const openDrawer = async () => {
     await tap(button('Open menu'));
     await inView(menuRow);
-    await page.waitForTimeout(SETTLE);
+    await settled(page);
   };
   const backToDrawer = async () => {
     await page.goBack();
     await page.waitForURL((u) => u.pathname === '/CustomBottomNavBar');
     await inView(menuRow);
-    await page.waitForTimeout(SETTLE);
+    await settled(page);
   };
   await openDrawer();
   yield stop('home-drawer-open');
@@ -304,7 +303,7 @@ export async function* tour(page, url) {
     await tap(button(title));
     await (await inView(proof, { across: true })).scrollIntoViewIfNeeded();
     await inView(proof);
-    await page.waitForTimeout(SETTLE);
+    await settled(page);
     yield stop(name);
   }
   await page.getByRole('heading', { name: 'Fantasy Points System' }).scrollIntoViewIfNeeded();
@@ -386,7 +385,7 @@ export async function* tour(page, url) {
   await h.selected('Winnings');
   yield stop('details-winnings');
   await pickTab('Leadboard', join);
-  await page.waitForTimeout(SETTLE);
+  await settled(page);
   yield stop('details-leadboard');
 
   await tap(join);
@@ -417,7 +416,7 @@ export async function* tour(page, url) {
     await inView(cardNumber, { across: true })
   ).evaluate((el) => el.scrollIntoView({ block: 'center' }));
   await inView(hide);
-  await page.waitForTimeout(SETTLE);
+  await settled(page);
   yield stop('payment-card-form');
   await tap(hide);
   await inView(cardToggle);
@@ -427,10 +426,10 @@ export async function* tour(page, url) {
   yield stop('confirming');
   // The confirming screen pushes a fresh payment screen; backing out of both raises the sheet.
   await page.waitForURL((u) => u.pathname === '/PaymentScreen', { timeout: 5000 });
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.goBack();
   await page.waitForURL((u) => u.pathname === '/ConfirmingScreen');
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.goBack();
   await shown('PaymentScreen', heading('CONFORMATION'));
   yield stop('join-sheet');
@@ -466,7 +465,7 @@ export async function* tour(page, url) {
   yield stop('live-scoreboard');
   await tap(batters);
   await inView(page.getByTestId('batter-row').first());
-  await page.waitForTimeout(SETTLE);
+  await settled(page);
   yield stop('live-scoreboard-batters');
   await pickTab('Stats', text('%SELL BY'));
   yield stop('live-stats');

@@ -1,27 +1,58 @@
 // Runs every check of the project in order and ends with one summary line.
 // `--only NAME` runs a single step (lint, types, audit, jest, server, web, android, ios, native,
-// e2e).
+// e2e). With `--only e2e`, further words pick the browser test files whose names hold one of
+// them: `npm run e2e -- a11y`.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
-const only = process.argv.includes('--only')
-  ? process.argv[process.argv.indexOf('--only') + 1]
-  : null;
+const argv = process.argv.slice(2);
+const onlyAt = argv.indexOf('--only');
+const only = onlyAt >= 0 ? argv[onlyAt + 1] : null;
+const picks = argv.filter((arg, i) => !arg.startsWith('--') && (onlyAt < 0 || i !== onlyAt + 1));
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 const results = [];
 let passed = 0;
 let failed = 0;
 
-function run(name, cmd, args, extraEnv = {}) {
-  if (only && only !== name) return true;
+function run(name, cmd, args, extraEnv = {}, needed = false) {
+  if (only && only !== name && !needed) return true;
   console.log(`\n=== ${name}: ${cmd} ${args.join(' ')}`);
   const started = Date.now();
   const r = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...env, ...extraEnv } });
   const ok = r.status === 0;
   results.push(`${ok ? 'ok  ' : 'FAIL'} ${name} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
   return ok;
+}
+
+// The longest files first: side by side, the run lasts as long as its longest file, so that
+// one must not start last. Seconds each took when the files ran one after another (15 cores).
+const LONGEST_FIRST = [
+  'monkey', // 258
+  'tour-a11y', // 110 (alone), one walk with an audit at each stop
+  'wallet', // 105
+  'live', // 75
+  'hostile', // 74
+  'keyboard', // 51
+  'remote', // 27, after an export of its own of about 15
+  'points', // 41
+  'join', // 29
+  'shell', // 27
+];
+
+/** The browser test files, longest first, narrowed to those whose names hold one of `picks`. */
+function e2eFiles(picks) {
+  const rank = (file) => {
+    const i = LONGEST_FIRST.findIndex((name) => file === `${name}.test.mjs`);
+    return i < 0 ? LONGEST_FIRST.length : i;
+  };
+  return readdirSync(join(root, 'e2e'))
+    .filter((file) => file.endsWith('.test.mjs'))
+    .filter((file) => picks.length === 0 || picks.some((pick) => file.includes(pick)))
+    .sort((a, b) => rank(a) - rank(b) || a.localeCompare(b))
+    .map((file) => `e2e/${file}`);
 }
 
 function bin(name) {
@@ -134,29 +165,46 @@ if (!only || only === 'e2e') {
     results.push('FAIL e2e (no Chromium)');
     ok = false;
     failed += 1;
-  } else if (!existsSync(join(root, 'dist/index.html'))) {
+  } else if (
+    !existsSync(join(root, 'dist/index.html')) &&
+    !run('web', bin('expo'), ['export', '-p', 'web', '--output-dir', 'dist', '--clear'], {}, true)
+  ) {
     results.push('FAIL e2e (no web export)');
     ok = false;
     failed += 1;
   } else {
+    const files = e2eFiles(picks);
     const report = join(root, 'test-results/e2e.tap');
-    const e2eOk = run(
-      'e2e',
-      'node',
-      [
-        '--test',
-        '--test-concurrency=1',
-        '--test-reporter=spec',
-        '--test-reporter-destination=stdout',
-        '--test-reporter=tap',
-        `--test-reporter-destination=${report}`,
-        // Node 22 takes globs, not folders.
-        'e2e/*.test.mjs',
-      ],
-      { CHROMIUM_PATH: chromium },
-    );
-    ok = e2eOk && ok;
-    countTap(report);
+    rmSync(report, { force: true });
+    if (files.length === 0) {
+      results.push(`FAIL e2e (no browser test file matches ${picks.join(', ')})`);
+      ok = false;
+      failed += 1;
+    } else {
+      // Each file has its own browser and server, so files run side by side. Half the cores:
+      // each file drives a Chromium whose renderer wants a core of its own, and the remote
+      // file builds an export with Metro's workers meanwhile.
+      const concurrency = Number(
+        process.env.E2E_CONCURRENCY ||
+          Math.min(files.length, Math.max(2, Math.floor(availableParallelism() / 2))),
+      );
+      const e2eOk = run(
+        'e2e',
+        'node',
+        [
+          '--test',
+          `--test-concurrency=${concurrency}`,
+          '--test-reporter=spec',
+          '--test-reporter-destination=stdout',
+          '--test-reporter=tap',
+          `--test-reporter-destination=${report}`,
+          ...files,
+        ],
+        { CHROMIUM_PATH: chromium },
+      );
+      ok = e2eOk && ok;
+      countTap(report);
+    }
   }
 }
 

@@ -1,12 +1,15 @@
-// An axe audit of every screen and every state that opens over one, with axe's default
-// rules. Nothing may be found but the palette's own pairs that are low in contrast as
-// designed, listed below; and only what is on screen may be exposed to a reader.
+// One walk of the shared tour feeds two checks. The tour reaches every registered screen,
+// stops where its list says, and leaves the page without a console error, a React warning
+// or an outside request. And at each stop, an axe audit with axe's default rules: nothing
+// may be found but the palette's own pairs that are low in contrast as designed, listed
+// below, and only what is on screen may be exposed to a reader.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { test } from 'node:test';
 
 import { phonePage, withServerAndBrowser } from './harness.mjs';
-import { tour } from './tour.mjs';
+import { TOUR_STOPS, tour } from './tour.mjs';
 
 const env = withServerAndBrowser();
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
@@ -130,26 +133,86 @@ async function exposedOffscreen(page) {
   });
 }
 
-test('every screen and open state passes the audit', { timeout: 600_000 }, async () => {
-  const { page, problems } = await phonePage(env.browser);
-  const failures = [];
-  const used = new Set();
-  const stops = [];
-  for await (const stop of tour(page, env.server.url)) {
-    stops.push(stop.name);
-    for (const f of await audit(page)) {
-      const pair = f.rule === 'color-contrast' && designed(f.data);
-      if (pair) used.add(pair);
-      else failures.push(`${stop.name}: ${f.rule} (${f.help}) at ${f.target}\n    ${f.summary}`);
-    }
-    for (const item of await exposedOffscreen(page)) {
-      failures.push(`${stop.name}: exposed though not on screen: ${item}`);
-    }
+/** Every name a screen is registered under, read from the registering sources. */
+function registeredScreens() {
+  const names = [];
+  for (const file of ['src/screens.ts', 'src/areaScreens.ts']) {
+    const source = readFileSync(new URL(`../${file}`, import.meta.url), 'utf8');
+    for (const [, name] of source.matchAll(/registerScreen\(\s*'(\w+)'/g)) names.push(name);
   }
-  assert.ok(stops.length > 40, `the walk stopped early, after ${stops.join(', ')}`);
-  assert.deepEqual(failures, [], failures.join('\n'));
+  return names;
+}
+
+/** What the one walk saw; an error that ended it early is kept for both tests to report. */
+const walk = { stops: [], paths: new Set(), failures: [], used: new Set(), problems: [] };
+let walking;
+
+/** Walks the tour once, auditing each stop; the tests that come later share the first walk. */
+function walked() {
+  walking ??= (async () => {
+    const { page, context, problems } = await phonePage(env.browser);
+    walk.problems = problems;
+    try {
+      for await (const stop of tour(page, env.server.url)) {
+        walk.stops.push(stop);
+        walk.paths.add(new URL(page.url()).pathname);
+        // The splash is shown at the root address; the stack names it only once it has moved on.
+        if (stop.name === 'splash') walk.paths.add('/SplashScreen');
+        for (const f of await audit(page)) {
+          const pair = f.rule === 'color-contrast' && designed(f.data);
+          if (pair) walk.used.add(pair);
+          else {
+            walk.failures.push(
+              `${stop.name}: ${f.rule} (${f.help}) at ${f.target}\n    ${f.summary}`,
+            );
+          }
+        }
+        for (const item of await exposedOffscreen(page)) {
+          walk.failures.push(`${stop.name}: exposed though not on screen: ${item}`);
+        }
+      }
+    } catch (error) {
+      walk.error = error;
+    } finally {
+      await context.close();
+    }
+  })();
+  return walking;
+}
+
+// The walk with an audit at each of its stops takes about a minute and a half.
+const WALK = { timeout: 600_000 };
+
+test('the tour stops at every registered screen, in the order of its list', WALK, async () => {
+  await walked();
+  if (walk.error) throw walk.error;
+  const yielded = walk.stops;
+  assert.deepEqual(
+    yielded.map((stop) => stop.name),
+    TOUR_STOPS.map((stop) => stop.name),
+  );
+  for (const stop of yielded) {
+    assert.match(stop.name, /^[a-z0-9]+(-[a-z0-9]+)*$/, `${stop.name} is kebab-case`);
+    assert.ok(stop.area && stop.title, `${stop.name} has an area and a title`);
+  }
+  assert.equal(new Set(yielded.map((stop) => stop.name)).size, yielded.length, 'names are unique');
+
+  const screens = registeredScreens();
+  assert.ok(screens.length > 20, `found the registered screens: ${screens}`);
+  const missed = screens.filter((name) => !walk.paths.has(`/${name}`));
+  assert.deepEqual(missed, [], 'registered screens the tour never showed');
+
+  assert.deepEqual(walk.problems, []);
+});
+
+test('every screen and open state passes the audit', WALK, async () => {
+  await walked();
+  if (walk.error) throw walk.error;
+  const names = walk.stops.map((stop) => stop.name);
+  assert.ok(names.length > 40, `the walk stopped early, after ${names.join(', ')}`);
+  assert.deepEqual(walk.failures, [], walk.failures.join('\n'));
   // An entry no screen shows any more is dropped, so the list stays as short as it can be.
-  const unused = DESIGNED_LOW_CONTRAST.filter((pair) => !used.has(pair));
+  const unused = DESIGNED_LOW_CONTRAST.filter((pair) => !walk.used.has(pair));
   assert.deepEqual(unused, [], 'pairs no longer found');
-  assert.deepEqual(problems, []);
+  assert.deepEqual(walk.problems, []);
 });
