@@ -4,10 +4,10 @@
 // may be found but the palette's own pairs that are low in contrast as designed, listed
 // below, and only what is on screen may be exposed to a reader.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { test } from 'node:test';
 
+import { screenNames } from '../src/navigation/routes.ts';
 import { phonePage, withServerAndBrowser } from './harness.mjs';
 import { TOUR_STOPS, tour } from './tour.mjs';
 
@@ -133,16 +133,6 @@ async function exposedOffscreen(page) {
   });
 }
 
-/** Every name a screen is registered under, read from the registering sources. */
-function registeredScreens() {
-  const names = [];
-  for (const file of ['src/screens.ts', 'src/areaScreens.ts']) {
-    const source = readFileSync(new URL(`../${file}`, import.meta.url), 'utf8');
-    for (const [, name] of source.matchAll(/registerScreen\(\s*'(\w+)'/g)) names.push(name);
-  }
-  return names;
-}
-
 /** What the one walk saw; an error that ended it early is kept for both tests to report. */
 const walk = { stops: [], paths: new Set(), failures: [], used: new Set(), problems: [] };
 let walking;
@@ -197,7 +187,7 @@ test('the tour stops at every registered screen, in the order of its list', WALK
   }
   assert.equal(new Set(yielded.map((stop) => stop.name)).size, yielded.length, 'names are unique');
 
-  const screens = registeredScreens();
+  const screens = [...screenNames];
   assert.ok(screens.length > 20, `found the registered screens: ${screens}`);
   const missed = screens.filter((name) => !walk.paths.has(`/${name}`));
   assert.deepEqual(missed, [], 'registered screens the tour never showed');
