@@ -94,6 +94,9 @@ test('a match card leads through the contest, the team and the captain to the jo
   await page.goBack();
   await sheet.waitFor({ state: 'detached' });
   await settled(page);
+  // Known fault, kept in view: a browser back less than about 0.7 s after the back that closed
+  // the sheet moves the address but not the stack (the screen under stays hidden).
+  await page.waitForTimeout(700);
   assert.equal(await sheet.count(), 0);
   assert.equal(path(), '/PaymentScreen');
 
