@@ -1,4 +1,4 @@
-import { useState, type ComponentType, type ReactNode } from 'react';
+import { type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -21,12 +21,14 @@ const FACTS_STRIP = 30;
 const TAB_STRIP = 40;
 const NOTE_STRIP = 30;
 
+// Fixed lists: made once, shared by every instance of the screen.
+const tabs = [...detailsTabs];
+const pages: ComponentType[] = [ContestWinningPage, ContestLeadBoradPage];
+
 /** One contest of the sample match: its prize pool, winnings and leaderboard. */
 export function ContestDetails() {
   const { width, height } = useScreen();
   const insets = useSafeAreaInsets();
-  const [tabs] = useState(() => [...detailsTabs]);
-  const [pages] = useState<ComponentType[]>(() => [ContestWinningPage, ContestLeadBoradPage]);
   const header = customAppBar({ width, height, top: insets.top });
   return (
     <View style={styles.page}>

@@ -1,4 +1,4 @@
-import { useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ContestsPage } from './ContestsPage';
@@ -19,11 +19,13 @@ const BADGE = 60;
 const BADGE_ROW = BADGE + 8;
 const TAB_STRIP = 35;
 
+// Fixed lists: made once, shared by every instance of the screen.
+const tabs = [...hubTabs];
+const pages: ComponentType[] = [ContestsPage, MyContestsPage, MyTeamsPage];
+
 /** The contest hub of the sample match: its contests, the player's contests and teams. */
 export function ContestJoinScreen() {
   const { height } = useScreen();
-  const [tabs] = useState(() => [...hubTabs]);
-  const [pages] = useState<ComponentType[]>(() => [ContestsPage, MyContestsPage, MyTeamsPage]);
   // The header is 8 % of the screen, but never less than the badges and the
   // tab strip need, so on a phone nothing in it is cut off.
   const headerHeight = Math.max(height * 0.08, BADGE_ROW + TAB_STRIP);

@@ -1,4 +1,4 @@
-import { useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Avatar } from './AvatarButton';
@@ -22,6 +22,10 @@ function CardList({ Card }: { Card: ComponentType }) {
   );
 }
 
+// Fixed lists: made once, shared by every instance of the screen.
+const tabs = ['Upcoming', 'Live', 'Completed'];
+const pages: ComponentType[] = [UpcomingTab, LiveTab, CompletedTab];
+
 export function UpcomingTab() {
   return <CardList Card={UpcomingMatchesCard} />;
 }
@@ -35,8 +39,6 @@ export function CompletedTab() {
 }
 
 export function MyMatchesPage() {
-  const [tabs] = useState(() => ['Upcoming', 'Live', 'Completed']);
-  const [pages] = useState<ComponentType[]>(() => [UpcomingTab, LiveTab, CompletedTab]);
   return (
     <View style={styles.page}>
       {/* The avatar here is a picture only; the drawer belongs to Home. */}

@@ -1,4 +1,4 @@
-import { useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CommentryScreen } from './CommentryScreen';
@@ -20,17 +20,19 @@ import { screenTitle } from '../ui/heading';
 export const HEADER_AREA_SHARE = 0.26;
 const TAB_STRIP = 40;
 
+// Fixed lists: made once, shared by every instance of the screen.
+const tabs = [...liveTabs];
+const pages: ComponentType[] = [
+  MyContestPage,
+  MyteamPage,
+  CommentryScreen,
+  ScoreboardPage,
+  StatsPage,
+];
+
 /** The live state of the sample match: score card, five tabs and their pages. */
 export function LiveMatchScreen() {
   const { height } = useScreen();
-  const [tabs] = useState(() => [...liveTabs]);
-  const [pages] = useState<ComponentType[]>(() => [
-    MyContestPage,
-    MyteamPage,
-    CommentryScreen,
-    ScoreboardPage,
-    StatsPage,
-  ]);
   const area = height * HEADER_AREA_SHARE;
   // On most phones the area leaves less than 40 under the score card: the strip
   // then takes what is left, so the card and the area keep their shares.

@@ -17,11 +17,13 @@ const INDICATOR_ROOM = 6;
 /** Space between two pills. */
 const PILL_GAP = 6;
 
+// Fixed lists: made once, shared by every instance of the screen.
+const tabs = [...formats];
+const pages: ComponentType[] = formats.map(() => T20);
+
 /** How fantasy points are earned: the rules clip, then one points page per match format. */
 export function FantasyPointSystem() {
   const { width, height } = useScreen();
-  const [tabs] = useState(() => [...formats]);
-  const [pages] = useState<ComponentType[]>(() => formats.map(() => T20));
   const [_controller, setController] = useState<VideoPlayer | null>(null);
 
   useEffect(() => {

@@ -21,14 +21,11 @@ export const navItems: Item[] = [
   { icon: 'assets/icons/settingIconn.png', label: 'Settings' },
 ];
 
+// Fixed lists: made once, shared by every instance of the screen.
+const pages: ComponentType[] = [HomePage, MyMatchesPage, ProfilePage, SettingsPage];
+
 /** The main shell: the selected page above a four-item bottom bar. */
 export function CustomBottomNavBar() {
-  const [pages] = useState<ComponentType[]>(() => [
-    HomePage,
-    MyMatchesPage,
-    ProfilePage,
-    SettingsPage,
-  ]);
   const [selectedIndex, setSelectedIndex] = useState(0);
   const insets = useSafeAreaInsets();
   const Page = pages[selectedIndex];

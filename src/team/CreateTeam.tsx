@@ -1,4 +1,4 @@
-import { useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { goTo, routes } from '../navigation';
@@ -15,10 +15,12 @@ import { createTeamHeader, roleTabs } from './data';
 
 const TAB_BAR_HEIGHT = 50;
 
+// Fixed lists: made once, shared by every instance of the screen.
+const tabs = [...roleTabs];
+const pages: ComponentType[] = [WicketKeeper, Batsman, AllRounder, Bowler];
+
 export function CreateTeam() {
   const { width, height } = useScreen();
-  const [tabs] = useState(() => [...roleTabs]);
-  const [pages] = useState<ComponentType[]>(() => [WicketKeeper, Batsman, AllRounder, Bowler]);
 
   const hintHeight = height * 0.04;
   const headingsHeight = height * 0.05;
