@@ -98,6 +98,30 @@ function countTap(report) {
   failed += Number(/^# fail (\d+)/m.exec(tap)?.[1] ?? 0);
 }
 
+/** A step run by node's own test runner: its report goes to the screen and to a TAP file. */
+function runNodeTests(name, nodeArgs, files, extraEnv = {}) {
+  const report = join(root, `test-results/${name}.tap`);
+  rmSync(report, { force: true });
+  const stepOk = run(
+    name,
+    'node',
+    [
+      ...nodeArgs,
+      '--test',
+      '--test-reporter=spec',
+      '--test-reporter-destination=stdout',
+      '--test-reporter=tap',
+      `--test-reporter-destination=${report}`,
+      ...files,
+    ],
+    extraEnv,
+  );
+  countTap(report);
+  return stepOk;
+}
+
+const WEB_EXPORT = ['export', '-p', 'web', '--output-dir', 'dist', '--clear'];
+
 if (!only || only === 'server') {
   // Without a redis-server the Redis half of the tests is skipped, not failed.
   const found = spawnSync('bash', ['scripts/find-redis.sh'], {
@@ -108,49 +132,20 @@ if (!only || only === 'server') {
   });
   const redis = found.status === 0 ? found.stdout.trim().split('\n').pop() : '';
   const path = redis ? `${redis.replace(/\/[^/]*$/, '')}:${env.PATH}` : env.PATH;
-  const report = join(root, 'test-results/server.tap');
-  rmSync(report, { force: true });
   const files = readdirSync(join(root, 'server'))
     .filter((name) => name.endsWith('.test.ts'))
     .map((name) => `server/${name}`);
-  const serverOk = run(
-    'server',
-    'node',
-    [
-      '--import',
-      'tsx',
-      '--test',
-      '--test-reporter=spec',
-      '--test-reporter-destination=stdout',
-      '--test-reporter=tap',
-      `--test-reporter-destination=${report}`,
-      ...files,
-    ],
-    { PATH: path },
-  );
-  ok = serverOk && ok;
-  countTap(report);
+  ok = runNodeTests('server', ['--import', 'tsx'], files, { PATH: path }) && ok;
 }
 
-const webOk = run('web', bin('expo'), ['export', '-p', 'web', '--output-dir', 'dist', '--clear']);
+const webOk = run('web', bin('expo'), WEB_EXPORT);
 ok = webOk && ok;
 ok = run('android', bin('expo'), ['export', '-p', 'android', '--output-dir', 'dist-android']) && ok;
 ok = run('ios', bin('expo'), ['export', '-p', 'ios', '--output-dir', 'dist-ios']) && ok;
 
 if (!only || only === 'native') {
   // The Android and iOS projects generated from app.json, read without a device or an SDK.
-  const report = join(root, 'test-results/native.tap');
-  rmSync(report, { force: true });
-  const nativeOk = run('native', 'node', [
-    '--test',
-    '--test-reporter=spec',
-    '--test-reporter-destination=stdout',
-    '--test-reporter=tap',
-    `--test-reporter-destination=${report}`,
-    'native/*.test.mjs',
-  ]);
-  ok = nativeOk && ok;
-  countTap(report);
+  ok = runNodeTests('native', [], ['native/*.test.mjs']) && ok;
 }
 
 if (!only || only === 'e2e') {
@@ -167,15 +162,13 @@ if (!only || only === 'e2e') {
     failed += 1;
   } else if (
     !existsSync(join(root, 'dist/index.html')) &&
-    !run('web', bin('expo'), ['export', '-p', 'web', '--output-dir', 'dist', '--clear'], {}, true)
+    !run('web', bin('expo'), WEB_EXPORT, {}, true)
   ) {
     results.push('FAIL e2e (no web export)');
     ok = false;
     failed += 1;
   } else {
     const files = e2eFiles(picks);
-    const report = join(root, 'test-results/e2e.tap');
-    rmSync(report, { force: true });
     if (files.length === 0) {
       results.push(`FAIL e2e (no browser test file matches ${picks.join(', ')})`);
       ok = false;
@@ -188,22 +181,10 @@ if (!only || only === 'e2e') {
         process.env.E2E_CONCURRENCY ||
           Math.min(files.length, Math.max(2, Math.floor(availableParallelism() / 2))),
       );
-      const e2eOk = run(
-        'e2e',
-        'node',
-        [
-          '--test',
-          `--test-concurrency=${concurrency}`,
-          '--test-reporter=spec',
-          '--test-reporter-destination=stdout',
-          '--test-reporter=tap',
-          `--test-reporter-destination=${report}`,
-          ...files,
-        ],
-        { CHROMIUM_PATH: chromium },
-      );
+      const e2eOk = runNodeTests('e2e', [`--test-concurrency=${concurrency}`], files, {
+        CHROMIUM_PATH: chromium,
+      });
       ok = e2eOk && ok;
-      countTap(report);
     }
   }
 }
