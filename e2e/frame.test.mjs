@@ -23,11 +23,16 @@ test('a wide window draws the app in a centred frame that keeps its state across
   const main = await box(page, 'main');
   assert.deepEqual(main, { x: (1280 - 430) / 2, y: 0, width: 430, height: 800 });
   // Sizes follow the frame: the splash logo is half the height tall.
-  await page.getByRole('img', { name: 'Zelvano' }).first().waitFor();
-  const logo = await page.getByRole('img', { name: 'Zelvano' }).first().boundingBox();
-  assert.equal(Math.round(logo.height), 400);
+  // Read in the first frame that shows it: on a slow machine the splash may soon move on.
+  const logoHeight = await page.waitForFunction(
+    () =>
+      document.querySelector('[role="img"][aria-label="Zelvano"]')?.getBoundingClientRect().height,
+    null,
+    { polling: 'raf' },
+  );
+  assert.equal(Math.round(await logoHeight.jsonValue()), 400);
 
-  await page.getByRole('heading', { name: 'Welcome to Zelvano' }).waitFor({ timeout: 5000 });
+  await page.getByRole('heading', { name: 'Welcome to Zelvano' }).waitFor();
   for (const route of [
     'WelcomeScreenSecond',
     'WelcomeScreenThird',
@@ -58,14 +63,18 @@ test('a wide window draws the app in a centred frame that keeps its state across
 });
 
 test('dark mode changes nothing in the look', async () => {
+  // The first welcome page: no timer moves it on, so a slow load cannot catch one scheme mid-move.
   const shots = [];
   for (const colorScheme of ['light', 'dark']) {
-    const { page, context } = await open({ viewport: { width: 390, height: 844 }, colorScheme });
-    await page.getByRole('img', { name: 'Zelvano' }).first().waitFor();
-    // The logo decoded and its fade done, well before the splash moves on at 2 s.
+    const { page, context, problems } = await open({
+      viewport: { width: 390, height: 844 },
+      colorScheme,
+    });
+    await page.getByRole('heading', { name: 'Welcome to Zelvano' }).waitFor();
     await page.waitForFunction(() => [...document.images].every((img) => img.complete));
-    await settled(page);
+    await settled(page, { quiet: 300 });
     shots.push(await page.screenshot());
+    assert.deepEqual(problems, []);
     await context.close();
   }
   assert.ok(shots[0].equals(shots[1]), 'light and dark screenshots differ');
