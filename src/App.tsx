@@ -9,8 +9,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { currentRouteName, linking, navigationRef, routes, settleCompletions } from './navigation';
 import { AppStack, preloadAreas } from './navigation/AppStack';
 import { ROOT_ROUTE, routeNameOf } from './navigation/goTo';
+import { colors } from './theme/colors';
 import { fontFiles } from './theme/fonts';
-import { pageBackground } from './theme/page';
 import { appTheme } from './theme/theme';
 
 export const APP_TITLE = 'Zelvano';
@@ -36,7 +36,7 @@ const navigationTheme: Theme = {
   colors: {
     ...DefaultTheme.colors,
     primary: appTheme.colors.primary,
-    background: pageBackground,
+    background: colors.canvas,
     card: appTheme.colors.surface,
     text: appTheme.colors.onSurface,
     border: appTheme.colors.outlineVariant,

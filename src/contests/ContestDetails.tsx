@@ -7,7 +7,7 @@ import { goTo, routes } from '../navigation';
 import { ContestLeadBoradPage } from './ContestLeadBoradPage';
 import { ContestWinningPage } from './ContestWinningPage';
 import { contestDetails as contest, detailsTabs } from './data';
-import { AppColors } from '../theme/colors';
+import { AppColors, colors } from '../theme/colors';
 import { font } from '../theme/fonts';
 import { AssetImage } from '../ui/AssetImage';
 import type { AssetPath } from '../ui/assets';
@@ -16,6 +16,7 @@ import { useScreen } from '../ui/size';
 import { TabbedPages, type TabBarLook } from '../ui/TabbedPages';
 import { BackArrowPicture } from '../ui/TitleBar';
 import { Divider } from './components/Divider';
+import { Screen } from '../ui/Screen';
 
 const FACTS_STRIP = 30;
 const TAB_STRIP = 40;
@@ -31,10 +32,10 @@ export function ContestDetails() {
   const insets = useSafeAreaInsets();
   const header = customAppBar({ width, height, top: insets.top });
   return (
-    <View style={styles.page}>
+    <Screen ground={colors.card}>
       {header.bands}
       <TabbedPages tabs={tabs} pages={pages} look={tabLook} belowTabs={header.belowTabs} />
-    </View>
+    </Screen>
   );
 }
 
@@ -126,7 +127,6 @@ const tabLook: TabBarLook = {
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   titleBand: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -11,6 +11,7 @@ import { AssetImage } from '../ui/AssetImage';
 import type { AssetPath } from '../ui/assets';
 import { BackButton } from '../ui/BackButton';
 import { screenTitle } from '../ui/heading';
+import { Screen } from '../ui/Screen';
 import { useScreen } from '../ui/size';
 import { TabbedPages } from '../ui/TabbedPages';
 import { TitleBar } from '../ui/TitleBar';
@@ -30,7 +31,7 @@ export function ContestJoinScreen() {
   // tab strip need, so on a phone nothing in it is cut off.
   const headerHeight = Math.max(height * 0.08, BADGE_ROW + TAB_STRIP);
   return (
-    <View style={styles.page}>
+    <Screen>
       <TitleBar title={null} leading={<BackButton />} />
       <View style={[styles.matchRow, { height: headerHeight - TAB_STRIP }]}>
         <Badge logo={hubMatch.home.badge} />
@@ -60,7 +61,7 @@ export function ContestJoinScreen() {
           indicatorColor: AppColors.secondary,
         }}
       />
-    </View>
+    </Screen>
   );
 }
 
@@ -73,7 +74,6 @@ function Badge({ logo }: { logo: AssetPath }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.bgColor },
   matchRow: {
     flexDirection: 'row',
     alignItems: 'center',

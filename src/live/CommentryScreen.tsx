@@ -2,9 +2,8 @@ import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BALL_ENTRIES, commentary, livePlayer } from './data';
-import { AppColors } from '../theme/colors';
+import { AppColors, colors } from '../theme/colors';
 import { font } from '../theme/fonts';
-import { pageBackground } from '../theme/page';
 import { AssetImage } from '../ui/AssetImage';
 import { useScreen } from '../ui/size';
 
@@ -54,7 +53,7 @@ function _overDetails(height: number) {
 const BADGE = 24;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: pageBackground },
+  page: { flex: 1, backgroundColor: colors.canvas },
   entry: { width: '100%', flexDirection: 'row', paddingVertical: 8, paddingRight: 16 },
   ball: { width: 56, alignItems: 'center', justifyContent: 'center', gap: 4 },
   badge: {

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { CommentryScreen } from './CommentryScreen';
 import { AppColors } from '../theme/colors';
@@ -15,6 +15,7 @@ import { MyteamPage } from './MyteamPage';
 import { ScoreboardPage } from './ScoreboardPage';
 import { StatsPage } from './StatsPage';
 import { screenTitle } from '../ui/heading';
+import { Screen } from '../ui/Screen';
 
 /** Share of the screen height under the title that holds the score card and the tabs. */
 export const HEADER_AREA_SHARE = 0.26;
@@ -38,7 +39,7 @@ export function LiveMatchScreen() {
   // then takes what is left, so the card and the area keep their shares.
   const strip = Math.min(TAB_STRIP, area - height * SCORE_CARD_SHARE);
   return (
-    <View style={styles.screen}>
+    <Screen>
       <TitleBar
         leading={<BackButton />}
         ground={AppColors.sinblack}
@@ -56,10 +57,6 @@ export function LiveMatchScreen() {
         stripHeight={strip}
         ground={AppColors.sinblack}
       />
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.bgColor },
-});

@@ -3,13 +3,12 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { AppColors } from '../theme/colors';
+import { BATTER_ROWS, scoreboard } from './data';
+import { AppColors, colors } from '../theme/colors';
 import { font } from '../theme/fonts';
-import { defaultTextColor } from '../theme/page';
 import { useScreen } from '../ui/size';
 import { Batter, batterColumns } from './components/Batter';
 import { PlayerRow } from './components/PlayerRow';
-import { BATTER_ROWS, scoreboard } from './data';
 
 const batterRows = Array.from({ length: BATTER_ROWS }, (_, i) => i);
 
@@ -65,7 +64,7 @@ export function ScoreboardPage() {
               testID="mi-arrow"
               name={showBatters ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
               size={24}
-              color={defaultTextColor}
+              color={colors.text}
             />
           </TouchableRipple>
         </View>

@@ -7,7 +7,7 @@ import { Suspense, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { ROOT_ROUTE, propsForRoute, routeNameOf, type RouteParams } from './goTo';
-import { pageBackground } from '../theme/page';
+import { colors } from '../theme/colors';
 
 /** Each screen name with its component (on the web, for a later area, a lazy one). */
 export type ScreenTable<N extends string = string> = Record<N, ComponentType<any>>;
@@ -32,7 +32,7 @@ export const screenOptions: StackNavigationOptions = {
   // web a swipe from the left must stay free for the pages of a tab view.
   gestureEnabled: Platform.OS === 'ios',
   gestureDirection: 'horizontal',
-  cardStyle: { backgroundColor: pageBackground },
+  cardStyle: { backgroundColor: colors.canvas },
 };
 
 type HostProps = { route: { key: string } };
@@ -79,5 +79,5 @@ export function ScreenStack<N extends string>({
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: pageBackground },
+  loading: { flex: 1, backgroundColor: colors.canvas },
 });

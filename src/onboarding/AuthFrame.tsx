@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../theme/colors';
+import { AppColors, colors } from '../theme/colors';
 import { font } from '../theme/fonts';
+import { spacing } from '../theme/spacing';
 import { screenTitle } from '../ui/heading';
+import { Screen } from '../ui/Screen';
 import { useScreen } from '../ui/size';
 import { BackArrowPicture } from '../ui/TitleBar';
 
@@ -13,7 +15,7 @@ const SHEET_TOP = 0.13;
 export function AuthFrame({ children, overlay }: { children: ReactNode; overlay?: ReactNode }) {
   const { width, height } = useScreen();
   return (
-    <View style={styles.ground}>
+    <Screen ground={colors.brand}>
       <View style={[styles.header, { height: height * SHEET_TOP }]}>
         <BackArrowPicture />
         <View style={styles.titles}>
@@ -29,13 +31,12 @@ export function AuthFrame({ children, overlay }: { children: ReactNode; overlay?
         {children}
       </View>
       {overlay}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  ground: { flex: 1, backgroundColor: AppColors.primary },
-  header: { flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingRight: spacing.lg },
   titles: { flex: 1, alignItems: 'center', paddingRight: 56 },
   title: font(20, 600, AppColors.white),
   subtitle: font(12, 400, AppColors.white),
@@ -46,6 +47,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
     alignItems: 'center',
-    paddingTop: 40,
+    paddingTop: spacing.xxxl,
   },
 });

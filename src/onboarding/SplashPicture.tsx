@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { hideNativeSplash } from '../boot/nativeSplash';
-import { pageBackground } from '../theme/page';
+import { colors } from '../theme/colors';
 import { assets } from '../ui/assets';
 import { screenTitle } from '../ui/heading';
 
@@ -35,6 +35,6 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: pageBackground,
+    backgroundColor: colors.canvas,
   },
 });

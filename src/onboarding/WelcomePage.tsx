@@ -1,13 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goTo, type ScreenName } from '../navigation';
 import { AppColors } from '../theme/colors';
 import { font } from '../theme/fonts';
+import { spacing } from '../theme/spacing';
 import { AssetImage } from '../ui/AssetImage';
 import type { AssetPath } from '../ui/assets';
 import { CustomButton } from '../ui/CustomButton';
 import { screenTitle } from '../ui/heading';
+import { Screen, type ScreenEdge } from '../ui/Screen';
 import { heightBox, useScreen } from '../ui/size';
 
 export type WelcomePageProps = {
@@ -23,6 +24,9 @@ export type WelcomePageProps = {
 
 const PANEL_TOP = 0.6;
 
+// The picture runs under the status bar; the logos keep clear of it.
+const TOP: ScreenEdge[] = ['top'];
+
 /** The shared layout of the four welcome pages; only "NEXT" acts. */
 export function WelcomePage({
   illustration,
@@ -33,9 +37,8 @@ export function WelcomePage({
   next,
 }: WelcomePageProps) {
   const { width, height } = useScreen();
-  const insets = useSafeAreaInsets();
   return (
-    <View style={styles.page}>
+    <Screen ground={AppColors.darkBlack} edges={TOP}>
       <AssetImage
         path="assets/images/BACKGROUND.png"
         width={width}
@@ -43,7 +46,7 @@ export function WelcomePage({
         fit="cover"
         style={StyleSheet.absoluteFill}
       />
-      <View style={[styles.brand, { paddingTop: insets.top + 16 }]}>
+      <View style={styles.brand}>
         <View style={styles.brandRow}>
           <AssetImage path="assets/images/logo.png" height={80} />
           <AssetImage path="assets/images/Zelvano.png" height={40} />
@@ -65,14 +68,18 @@ export function WelcomePage({
         {heightBox(24)}
         <CustomButton text="NEXT" onTap={() => goTo(next)} />
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.darkBlack },
-  brand: { alignItems: 'center' },
-  brandRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  brand: { alignItems: 'center', paddingTop: spacing.lg },
+  brandRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+  },
   panel: {
     position: 'absolute',
     left: 0,

@@ -8,6 +8,7 @@ import { PaymentTitleBar } from './PaymentTitleBar';
 import { AppColors } from '../theme/colors';
 import { font } from '../theme/fonts';
 import { AssetImage } from '../ui/AssetImage';
+import { Screen } from '../ui/Screen';
 import { useScreen } from '../ui/size';
 
 const banks = Array.from({ length: BANK_ROWS }, (_, i) => i);
@@ -16,7 +17,7 @@ const banks = Array.from({ length: BANK_ROWS }, (_, i) => i);
 export function NetBankingScreen() {
   const { height } = useScreen();
   return (
-    <View style={styles.page}>
+    <Screen>
       <PaymentTitleBar title="Net Banking" />
       <ScrollView style={styles.body}>
         <View style={[styles.header, { height: height * 0.15 }]}>
@@ -43,12 +44,11 @@ export function NetBankingScreen() {
           </ScrollView>
         </View>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.bgColor },
   body: { flex: 1 },
   header: {
     backgroundColor: AppColors.white,

@@ -11,6 +11,7 @@ import { PaymentTitleBar } from './PaymentTitleBar';
 import { AppColors } from '../theme/colors';
 import { font } from '../theme/fonts';
 import { AssetImage } from '../ui/AssetImage';
+import { Screen } from '../ui/Screen';
 import { useScreen } from '../ui/size';
 
 export function PaymentScreen() {
@@ -44,7 +45,7 @@ export function PaymentScreen() {
   const card = (fraction: number, content: ReactNode) => _MyContainer(height * fraction, content);
 
   return (
-    <View style={styles.page}>
+    <Screen>
       <PaymentTitleBar title="Payment Options" />
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         <View style={styles.amount}>
@@ -135,7 +136,7 @@ export function PaymentScreen() {
         )}
       </ScrollView>
       {sheetOpen ? <JoinSheet onDismiss={closeSheet} /> : null}
-    </View>
+    </Screen>
   );
 }
 
@@ -237,7 +238,6 @@ function CardField({ hint, width, secret }: { hint: string; width?: number; secr
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.bgColor },
   body: { flex: 1 },
   bodyContent: { paddingBottom: 16, gap: 10 },
   amount: {

@@ -11,6 +11,7 @@ import { RulesVideo } from './components/RulesVideo';
 import { formats, pillSizes } from './data';
 import { rulesVideoUrl } from './rulesVideo';
 import { T20 } from './T20';
+import { Screen } from '../ui/Screen';
 
 /** Room under the pills for the selection line. */
 const INDICATOR_ROOM = 6;
@@ -43,7 +44,7 @@ export function FantasyPointSystem() {
   const scale = pillScale(width, strip);
 
   return (
-    <View style={styles.page}>
+    <Screen>
       <TitleBar title="Fantasy Points System" />
       <ScrollView style={styles.body}>
         <RulesVideo player={_controller} />
@@ -62,7 +63,7 @@ export function FantasyPointSystem() {
           />
         </View>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
@@ -113,7 +114,6 @@ function FormatPill({ format, title, selected, scale }: FormatPillProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.bgColor },
   body: {
     flex: 1,
     // The browser keeps only vertical panning: a sideways swipe is the pages' own, and

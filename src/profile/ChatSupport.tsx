@@ -1,34 +1,25 @@
 import { useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../theme/colors';
 import { font } from '../theme/fonts';
 import { AssetImage } from '../ui/AssetImage';
+import { Screen, type ScreenEdge } from '../ui/Screen';
 import { useScreen } from '../ui/size';
 import { TitleBar } from '../ui/TitleBar';
 import { ChatBubble } from './components/ChatBubble';
 import { CHAT_HINT, chatMessages } from './data';
 
 const AVATAR = 40;
+// The input bar sits on the home indicator's side; the title bar pads the top.
+const BOTTOM: ScreenEdge[] = ['bottom'];
 
 /** A sample support conversation. The draft lives only while the screen is shown; nothing sends it. */
 export function ChatSupport() {
   const { width, height } = useScreen();
   const [draft, setDraft] = useState('');
-  const insets = useSafeAreaInsets();
   return (
-    <KeyboardAvoidingView
-      behavior={Platform.select({ ios: 'padding' })}
-      style={[styles.page, { paddingBottom: insets.bottom }]}
-    >
+    <Screen edges={BOTTOM} avoidKeyboard>
       <TitleBar title="Chat Support" />
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
         {chatMessages.map((message, i) => {
@@ -70,12 +61,11 @@ export function ChatSupport() {
           <AssetImage path="assets/icons/send.png" width={34} height={34} />
         </View>
       </View>
-    </KeyboardAvoidingView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.bgColor },
   list: { flex: 1 },
   listContent: { paddingHorizontal: 12, paddingVertical: 16, gap: 16 },
   messageRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },

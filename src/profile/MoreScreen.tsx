@@ -1,15 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { moreLinks } from './data';
-import { AppColors, withOpacity } from '../theme/colors';
+import { AppColors, withOpacity, colors } from '../theme/colors';
 import { font } from '../theme/fonts';
 import { AssetImage } from '../ui/AssetImage';
+import { Screen } from '../ui/Screen';
 import { TitleBar } from '../ui/TitleBar';
 
 /** Nine information and account links. None of them leads anywhere yet. */
 export function MoreScreen() {
   return (
-    <View style={styles.page}>
+    <Screen ground={colors.card}>
       <TitleBar title="More" />
       <View style={styles.body}>
         {moreLinks.map((label) => (
@@ -22,12 +23,11 @@ export function MoreScreen() {
           </View>
         ))}
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1, backgroundColor: AppColors.white },
   row: {
     flexDirection: 'row',

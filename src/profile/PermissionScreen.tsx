@@ -6,6 +6,7 @@ import { SETTINGS_TITLE, allPermissionsOn, permissionStrips, type PermissionFlag
 import { AppColors } from '../theme/colors';
 import { font } from '../theme/fonts';
 import { sectionTitle } from '../ui/heading';
+import { Screen } from '../ui/Screen';
 import { useScreen } from '../ui/size';
 import { TitleBar } from '../ui/TitleBar';
 
@@ -18,7 +19,7 @@ export function PermissionScreen() {
     setFlags((current) => ({ ...current, [flag]: isOn }));
 
   return (
-    <View style={styles.page}>
+    <Screen>
       <TitleBar title={SETTINGS_TITLE} />
       <ScrollView>
         {permissionStrips.map((strip, i) => {
@@ -56,7 +57,7 @@ export function PermissionScreen() {
           }
         })}
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
@@ -87,7 +88,6 @@ function PrivacySwitch({ title, isOn, onChange }: PrivacySwitchProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.bgColor },
   strip: { backgroundColor: AppColors.white, justifyContent: 'center', paddingHorizontal: 16 },
   gap: { height: 2 },
   heading: font(16, 500, AppColors.darkBlack),

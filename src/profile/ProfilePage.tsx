@@ -5,6 +5,7 @@ import { AppColors, withOpacity } from '../theme/colors';
 import { font } from '../theme/fonts';
 import { AssetImage } from '../ui/AssetImage';
 import { screenTitle } from '../ui/heading';
+import { Screen } from '../ui/Screen';
 import { useScreen } from '../ui/size';
 
 const SHEET_TOP = 90;
@@ -13,7 +14,7 @@ const SHEET_TOP = 90;
 export function ProfilePage() {
   const { width, height } = useScreen();
   return (
-    <View style={styles.page}>
+    <Screen style={styles.clip}>
       <View style={[styles.header, { width, height: height * 0.1 }]}>
         <AssetImage path="assets/images/aero.png" width={width} height={height * 0.1} />
       </View>
@@ -52,7 +53,7 @@ export function ProfilePage() {
           <MatchCard height={height} />
         </View>
       </View>
-    </View>
+    </Screen>
   );
 }
 
@@ -107,7 +108,8 @@ const hairline = 0.2;
 
 const styles = StyleSheet.create({
   // No scrolling: whatever the sheet holds past the bottom is cut off.
-  page: { flex: 1, backgroundColor: AppColors.bgColor, overflow: 'hidden' },
+  // The parts have fixed shares of the height; on a short window they stay inside it.
+  clip: { overflow: 'hidden' },
   header: { position: 'absolute', top: 20, left: 0, alignItems: 'center' },
   sheet: {
     position: 'absolute',

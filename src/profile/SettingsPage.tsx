@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { TouchableRipple, useTheme } from 'react-native-paper';
+import { TouchableRipple } from 'react-native-paper';
 
 import { goTo, routes } from '../navigation';
 import {
@@ -12,7 +12,9 @@ import {
 } from './data';
 import { AppColors, withOpacity } from '../theme/colors';
 import { font } from '../theme/fonts';
+import { useAppTheme } from '../theme/theme';
 import { AssetImage } from '../ui/AssetImage';
+import { Screen } from '../ui/Screen';
 import { heightBox, useScreen } from '../ui/size';
 import { TitleBar } from '../ui/TitleBar';
 
@@ -23,7 +25,7 @@ export function SettingsPage() {
   const [selectedGender, setSelectedGender] = useState<number | undefined>(undefined);
 
   return (
-    <View style={styles.page}>
+    <Screen>
       <TitleBar title={SETTINGS_TITLE} />
       <ScrollView contentContainerStyle={styles.body}>
         <TouchableRipple
@@ -72,7 +74,7 @@ export function SettingsPage() {
         </View>
         {heightBox(24)}
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
@@ -105,7 +107,7 @@ function FieldBox({ field }: { field: DetailField }) {
 type GenderChoiceProps = { option: GenderOption; isSelected: boolean; onSelect: () => void };
 
 function GenderChoice({ option, isSelected, onSelect }: GenderChoiceProps) {
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   const markColor = isSelected ? colors.primary : colors.onSurfaceVariant;
   return (
     <TouchableRipple
@@ -127,7 +129,6 @@ function GenderChoice({ option, isSelected, onSelect }: GenderChoiceProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.bgColor },
   body: { paddingBottom: 8 },
   permissionsRow: { backgroundColor: AppColors.white, justifyContent: 'center' },
   permissionsInner: {

@@ -7,10 +7,11 @@ import { HomePage } from '../home/HomePage';
 import { MyMatchesPage } from '../home/MyMatchesPage';
 import { ProfilePage } from '../profile/ProfilePage';
 import { SettingsPage } from '../profile/SettingsPage';
-import { AppColors } from '../theme/colors';
+import { AppColors, colors } from '../theme/colors';
 import { font } from '../theme/fonts';
 import { AssetImage } from '../ui/AssetImage';
 import type { AssetPath } from '../ui/assets';
+import { Screen } from '../ui/Screen';
 
 type Item = { icon: AssetPath; label: string };
 
@@ -31,7 +32,7 @@ export function CustomBottomNavBar() {
   const Page = pages[selectedIndex];
 
   return (
-    <View style={styles.shell}>
+    <Screen ground={colors.card}>
       <View style={styles.body}>
         {/* Keyed by index: another item unmounts the page and its state with it. */}
         <Page key={selectedIndex} />
@@ -59,12 +60,11 @@ export function CustomBottomNavBar() {
           );
         })}
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  shell: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
   bar: {
     flexDirection: 'row',

@@ -12,6 +12,7 @@ import { CreateTeamHeader } from './components/CreateTeamHeader';
 import { AllRounder, Batsman, Bowler, WicketKeeper } from './components/RolePages';
 import { TeamTitleBar } from './components/TeamTitleBar';
 import { createTeamHeader, roleTabs } from './data';
+import { Screen } from '../ui/Screen';
 
 const TAB_BAR_HEIGHT = 50;
 
@@ -27,7 +28,7 @@ export function CreateTeam() {
   const pagesHeight = height * 0.4;
 
   return (
-    <View style={styles.screen}>
+    <Screen>
       <TeamTitleBar />
       <View style={styles.body}>
         <CreateTeamHeader />
@@ -69,12 +70,11 @@ export function CreateTeam() {
         <PreviewPill width={210} preview="PREVIEW " lineup=" LINEUP" align="center" />
         <StepButton text="Next" height={36} onPress={() => goTo(routes.SelectCaptain)} />
       </FloatingBar>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.bgColor },
   body: { flex: 1, overflow: 'hidden' },
   tabStrip: { height: TAB_BAR_HEIGHT, backgroundColor: AppColors.white },
   // The strip's 14 bold gives way to each label's own 12 medium.

@@ -9,6 +9,7 @@ import { FloatingBar, PreviewPill, StepButton } from './components/BottomBar';
 import { CaptainCard } from './components/CaptainCard';
 import { TeamTitleBar } from './components/TeamTitleBar';
 import { CAPTAIN_GROUPS } from './data';
+import { Screen } from '../ui/Screen';
 
 // Rows of a group nearly touch; the first group stands further apart than the rest.
 const ROW_GAP = 2;
@@ -23,7 +24,7 @@ const groups = CAPTAIN_GROUPS.map((size, g) => ({
 export function SelectCaptain() {
   const { height } = useScreen();
   return (
-    <View style={styles.screen}>
+    <Screen>
       <TeamTitleBar />
       <View style={styles.body}>
         <View style={[styles.rule, { height: height * 0.09 }]}>
@@ -58,12 +59,11 @@ export function SelectCaptain() {
         <PreviewPill width={200} preview="PREVIEW" lineup="LINEUP" align="start" />
         <StepButton text="SAVE" height={35} onPress={() => goTo(routes.PaymentScreen)} />
       </FloatingBar>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.bgColor },
   body: { flex: 1, overflow: 'hidden' },
   rule: {
     alignItems: 'center',

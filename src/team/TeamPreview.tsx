@@ -3,16 +3,17 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { previewTeam as team, type CounterGroup, type PreviewSection } from './data';
-import { AppColors } from '../theme/colors';
+import { AppColors, colors } from '../theme/colors';
 import { font } from '../theme/fonts';
 import { AssetImage } from '../ui/AssetImage';
 import { assets } from '../ui/assets';
 import { screenTitle } from '../ui/heading';
+import { Screen } from '../ui/Screen';
 import { useScreen } from '../ui/size';
 
 export function TeamPreview() {
   return (
-    <View style={styles.screen}>
+    <Screen ground={colors.card}>
       <CustomAppBar />
       <View style={styles.ground}>
         <Image
@@ -26,7 +27,7 @@ export function TeamPreview() {
           <Section key={section.label} section={section} />
         ))}
       </View>
-    </View>
+    </Screen>
   );
 }
 
@@ -108,7 +109,6 @@ function Player({ mark, showMark }: { mark: string; showMark: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
   titleStrip: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -34,6 +34,44 @@ export const AppColors = {
 export type AppColorName = keyof typeof AppColors;
 
 /**
+ * What the colours mean. Draw with these; reach for a palette name above only for a one-off
+ * that has no meaning of its own. Changing a value here changes every screen that uses it.
+ */
+export const colors = {
+  /** The ground of most pages: light grey, under white cards and strips. */
+  page: AppColors.bgColor,
+  /** Cards, sheets, strips and pages drawn on white. */
+  card: AppColors.white,
+  /**
+   * The theme's own surface: the splash, the waiting pages and the stack behind every card.
+   * A plain copy, so the boot screen can paint it before the colour library loads.
+   */
+  canvas: '#FFF7FA',
+  /** Default text, the theme's on-surface. A plain copy for the same reason. */
+  text: '#201A1E',
+  /** Headings and strong text on light grounds. */
+  textStrong: AppColors.darkBlack,
+  /** Quieter text: labels, captions, details. */
+  textMuted: AppColors.grey,
+  /** The brand: top bars, headers and the login ground. */
+  brand: AppColors.primary,
+  /** Text and icons on the brand colour or on a filled button. */
+  onBrand: AppColors.white,
+  /** Calls to action: filled buttons. */
+  action: AppColors.secondary,
+  /** Links, selected tab labels and amounts to act on. */
+  link: AppColors.lightBlue,
+  /** Lines between rows and the edges of fields. */
+  divider: AppColors.bgGrey,
+  /** Losses, errors and leaving the app. */
+  danger: AppColors.red,
+  /** Wins and money coming in. */
+  success: AppColors.green,
+} as const;
+
+export type ColorName = keyof typeof colors;
+
+/**
  * A `#RRGGBB` colour with its alpha set to `percent` % of 255, as `#RRGGBBAA`.
  * Out-of-range percentages are clamped rather than producing an invalid colour.
  */

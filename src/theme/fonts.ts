@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { defaultTextColor } from './page';
+import { colors } from './colors';
 
 export type Weight = 400 | 500 | 600 | 700;
 
@@ -22,10 +22,6 @@ export const fontFiles = {
 };
 
 /** Roboto text style of a size and weight; colour defaults to the theme's text colour. */
-export function font(
-  size: number,
-  weight: Weight = 400,
-  color: string = defaultTextColor,
-): TextStyle {
+export function font(size: number, weight: Weight = 400, color: string = colors.text): TextStyle {
   return { fontFamily: fontFamilies[weight], fontSize: size, color };
 }

@@ -1,5 +1,4 @@
-import { AppColors, withOpacity } from './colors';
-import { defaultTextColor, pageBackground } from './page';
+import { AppColors, withOpacity, colors } from './colors';
 import { schemeFromSeed, seedScheme } from './scheme';
 import { appTheme } from './theme';
 
@@ -41,8 +40,8 @@ describe('theme', () => {
 
   it('paints the boot screen in the scheme page colours', () => {
     // The boot screen cannot load the colour library, so it keeps copies.
-    expect(pageBackground).toBe(seedScheme.surface);
-    expect(defaultTextColor).toBe(seedScheme.onSurface);
+    expect(colors.canvas).toBe(seedScheme.surface);
+    expect(colors.text).toBe(seedScheme.onSurface);
   });
 
   it('is a light theme with Roboto in every text variant', () => {

@@ -1,7 +1,9 @@
-import { MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper';
+import { MD3LightTheme, configureFonts, useTheme, type MD3Theme } from 'react-native-paper';
 
+import { colors } from './colors';
 import { fontFamilies } from './fonts';
 import { seedScheme } from './scheme';
+import { spacing } from './spacing';
 
 function mix(base: string, tint: string, amount: number): string {
   const channel = (hex: string, i: number) => parseInt(hex.slice(1 + i * 2, 3 + i * 2), 16);
@@ -24,14 +26,18 @@ const fonts = configureFonts({
   ),
 });
 
-/** The one theme of the app; dark mode uses it too, so the look never changes. */
-export const appTheme: MD3Theme = {
+/**
+ * The one theme of the app; dark mode uses it too, so the look never changes. Paper's MD3 roles
+ * come from the tonal scheme, with the app's meanings (`colors.ts`) beside them.
+ */
+const paperTheme = {
   ...MD3LightTheme,
   dark: false,
   fonts,
   colors: {
     ...MD3LightTheme.colors,
     ...s,
+    ...colors,
     surfaceDisabled: `${s.onSurface}1F`,
     onSurfaceDisabled: `${s.onSurface}61`,
     backdrop: `${s.scrim}66`,
@@ -45,4 +51,11 @@ export const appTheme: MD3Theme = {
       level5: mix(s.surface, s.primary, 0.14),
     },
   },
-};
+} satisfies MD3Theme;
+
+export const appTheme = { ...paperTheme, spacing };
+
+export type AppTheme = typeof appTheme;
+
+/** The app's theme, typed with its own keys; Paper's `useTheme` knows only MD3's. */
+export const useAppTheme = () => useTheme<AppTheme>();

@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AssetImage } from './AssetImage';
 import type { AssetPath } from './assets';
 import { screenTitle } from './heading';
+import { Screen } from './Screen';
+import { colors } from '../theme/colors';
 import { font } from '../theme/fonts';
-import { pageBackground } from '../theme/page';
 
 /** A centred animation above a line of text, on the page background; nothing acts. */
 export function WaitingScreen({
@@ -17,21 +18,16 @@ export function WaitingScreen({
   text: string;
 }) {
   return (
-    <View style={styles.page}>
+    <Screen ground={colors.canvas} style={styles.centre}>
       <AssetImage path={image} width={size} height={size} />
       <Text {...screenTitle} style={styles.text}>
         {text}
       </Text>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: pageBackground,
-  },
+  centre: { alignItems: 'center', justifyContent: 'center' },
   text: { ...font(20, 600), textAlign: 'center' },
 });

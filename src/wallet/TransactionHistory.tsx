@@ -19,6 +19,7 @@ import {
   outgoingTransaction,
   type TransactionRecord,
 } from './data';
+import { Screen } from '../ui/Screen';
 
 /** Fresh records for one draw; the list owns them and its rows only read them. */
 function transactionRecords(): TransactionRecord[] {
@@ -31,7 +32,7 @@ export function TransactionHistory() {
   const transactions = transactionRecords();
   const buttonWidth = width * 0.4;
   return (
-    <View style={looks.page}>
+    <Screen>
       <WalletBar
         height={70}
         leading={
@@ -91,7 +92,7 @@ export function TransactionHistory() {
           </ScrollView>
         </View>
       </View>
-    </View>
+    </Screen>
   );
 }
 

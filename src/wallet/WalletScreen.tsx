@@ -13,12 +13,13 @@ import { Rupee } from './components/Rupee';
 import { LeadingPicture, WalletBar } from './components/WalletBar';
 import { walletBalance, walletMoney, walletRewards, type LabelledAmount } from './data';
 import { screenTitle } from '../ui/heading';
+import { Screen } from '../ui/Screen';
 
 /** Balances, rewards and the way into history, top-up and verification. */
 export function WalletScreen() {
   const { width, height } = useScreen();
   return (
-    <View style={looks.page}>
+    <Screen>
       <WalletBar
         height={50}
         leading={
@@ -96,7 +97,7 @@ export function WalletScreen() {
           </View>
         </View>
       </View>
-    </View>
+    </Screen>
   );
 }
 

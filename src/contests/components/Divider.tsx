@@ -1,5 +1,6 @@
 import { StyleSheet, View, type DimensionValue } from 'react-native';
-import { useTheme } from 'react-native-paper';
+
+import { useAppTheme } from '../../theme/theme';
 
 type Props = {
   /** The theme's divider colour unless given. */
@@ -12,7 +13,7 @@ type Props = {
 
 /** A horizontal rule, centred in its own band of space. */
 export function Divider({ color, thickness = 1, space = 16, width = '100%' }: Props) {
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   return (
     <View aria-hidden style={[styles.band, { height: space, width }]}>
       <View

@@ -2,9 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { VideoView, type VideoPlayer } from 'expo-video';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TouchableRipple, useTheme } from 'react-native-paper';
+import { TouchableRipple } from 'react-native-paper';
 
 import { AppColors } from '../../theme/colors';
+import { useAppTheme } from '../../theme/theme';
 import { useScreen } from '../../ui/size';
 
 type RulesVideoProps = {
@@ -24,7 +25,7 @@ export function RulesVideo({ player }: RulesVideoProps) {
 
 function Clip({ player }: { player: VideoPlayer }) {
   const { width, height } = useScreen();
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   const view = useRef<VideoView>(null);
   const [ready, setReady] = useState(false);
   const [aspect, setAspect] = useState<number>();

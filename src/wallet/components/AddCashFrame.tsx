@@ -2,12 +2,13 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FitText } from './FitText';
-import { faintLine, looks, softShadow } from './looks';
+import { faintLine, softShadow } from './looks';
 import { WalletBar } from './WalletBar';
 import { AppColors } from '../../theme/colors';
 import { font } from '../../theme/fonts';
 import { AssetImage } from '../../ui/AssetImage';
 import type { AssetPath } from '../../ui/assets';
+import { Screen } from '../../ui/Screen';
 import { useScreen } from '../../ui/size';
 
 export type StepLook = {
@@ -70,7 +71,7 @@ export function AddCashFrame({
     </>
   );
   return (
-    <View style={looks.page}>
+    <Screen>
       <WalletBar height={56} title="Add Cash" titleSize={16} />
       {scrolls ? (
         <ScrollView
@@ -83,7 +84,7 @@ export function AddCashFrame({
       ) : (
         <View style={[styles.body, styles.content]}>{content}</View>
       )}
-    </View>
+    </Screen>
   );
 }
 

@@ -11,6 +11,7 @@ import { quickAmounts } from '../data';
 import { faintLine, looks } from './looks';
 import { Rupee, RupeeIcon } from './Rupee';
 import { WalletBar } from './WalletBar';
+import { Screen } from '../../ui/Screen';
 
 type HeadingImage = { path: AssetPath; width?: number; height?: number };
 
@@ -32,7 +33,7 @@ type FrameProps = {
 /** The 70-high bar and the heading line the money forms share, over a fixed column. */
 export function FormFrame({ title, image, heading, children }: FrameProps) {
   return (
-    <View style={looks.page}>
+    <Screen>
       <WalletBar height={70} title={title} />
       <View style={styles.body}>
         <View style={styles.heading}>
@@ -41,7 +42,7 @@ export function FormFrame({ title, image, heading, children }: FrameProps) {
         </View>
         {children}
       </View>
-    </View>
+    </Screen>
   );
 }
 

@@ -12,7 +12,6 @@ export const softShadow = Platform.select({
 });
 
 export const looks = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.bgColor },
   card: { backgroundColor: AppColors.white, borderRadius: 10, ...softShadow },
   divider: { height: 1, alignSelf: 'stretch', backgroundColor: faintLine },
   // The browser draws a focus ring round a text field; the box around it is the frame.
