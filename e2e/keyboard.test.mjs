@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { phonePage, walkToShell, withServerAndBrowser } from './harness.mjs';
+import { phonePage, settled, walkToShell, withServerAndBrowser } from './harness.mjs';
 
 const env = withServerAndBrowser();
 
@@ -160,13 +160,18 @@ test('onboarding by keyboard: NEXT by Enter, the number typed, the box ticked by
   await page.getByRole('heading', { name: 'Welcome to Zelvano' }).waitFor({ timeout: 8000 });
   const first = await checkScreen(page, 'welcome');
   assert.deepEqual(first, [{ role: 'button', name: 'NEXT' }]);
-  for (let i = 0; i < 4; i++) {
+  for (const route of [
+    'WelcomeScreenSecond',
+    'WelcomeScreenThird',
+    'WelcomeScreenFourth',
+    'LoginScreen',
+  ]) {
     await fromTop(page);
     await focus(page, 'button', 'NEXT');
     await page.keyboard.press('Enter');
-    await page.waitForTimeout(450);
+    await page.waitForURL(`**/${route}`);
+    await settled(page);
   }
-  await page.waitForURL('**/LoginScreen');
 
   const login = await checkScreen(page, 'login');
   assert.deepEqual(
@@ -214,17 +219,17 @@ test('Home by keyboard: cards, the wallet row, the bar, the drawer and My Matche
   await focus(page, 'button', 'Wallet');
   await page.keyboard.press('Enter');
   await page.waitForURL('**/WalletScreen');
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.goBack();
   await page.waitForURL('**/CustomBottomNavBar');
-  await page.waitForTimeout(400);
+  await settled(page);
 
   // The drawer opens by Enter; then only it and the bar take focus, and its dim closes it.
   await fromTop(page);
   await focus(page, 'button', 'Open menu');
   await page.keyboard.press('Enter');
   await page.getByRole('button', { name: 'More', exact: true }).waitFor();
-  await page.waitForTimeout(400);
+  await settled(page);
   const drawer = await checkScreen(page, 'drawer open');
   assert.ok(
     has(drawer, 'button', 'More') && !has(drawer, 'button', 'Wallet'),
@@ -238,13 +243,16 @@ test('Home by keyboard: cards, the wallet row, the bar, the drawer and My Matche
   await fromTop(page);
   await focus(page, 'tab', 'My Matches');
   await page.keyboard.press('Enter');
-  await page.waitForTimeout(400);
+  await page.waitForFunction(() =>
+    document.querySelector('[role="tab"][aria-label="My Matches"][aria-selected="true"]'),
+  );
+  await settled(page);
   assert.equal(await attr(page, 'tab', 'My Matches', 'aria-selected'), 'true');
   const matches = await checkScreen(page, 'My Matches');
   for (const name of ['Upcoming', 'Live', 'Completed']) assert.ok(has(matches, 'tab', name), name);
   await focus(page, 'tab', 'Live');
   await page.keyboard.press(' ');
-  await page.waitForTimeout(700);
+  await settled(page);
   assert.equal(await attr(page, 'tab', 'Live', 'aria-selected'), 'true');
   // The page beside the one shown takes no focus: only Live's cards are reached.
   await checkScreen(page, 'My Matches, Live');
@@ -255,11 +263,11 @@ test('switches, radios and a back button by keyboard', async () => {
   const { page, problems } = await phonePage(env.browser);
   await walkToShell(page, env.server.url);
   await page.getByRole('tab', { name: 'Settings', exact: true }).tap();
-  await page.waitForTimeout(400);
+  await settled(page);
   await focus(page, 'button', 'Permissions and Settings');
   await page.keyboard.press('Enter');
   await page.waitForURL('**/PermissionScreen');
-  await page.waitForTimeout(400);
+  await settled(page);
   const switches = await checkScreen(page, 'permissions');
   assert.ok(switches.filter((c) => c.role === 'switch').length >= 8, JSON.stringify(switches));
   await fromTop(page);
@@ -270,14 +278,14 @@ test('switches, radios and a back button by keyboard', async () => {
   assert.equal(await first.isChecked(), !before);
   await page.goBack();
   await page.waitForURL('**/CustomBottomNavBar');
-  await page.waitForTimeout(400);
+  await settled(page);
 
   // The gender radios of My Info & Settings.
   await page.getByRole('tab', { name: 'Home', exact: true }).tap();
   await page.getByRole('button', { name: 'Open menu' }).tap();
   await page.getByRole('button', { name: 'My Info & Settings', exact: true }).tap();
   await page.waitForURL('**/SettingsPage');
-  await page.waitForTimeout(400);
+  await settled(page);
   const info = await checkScreen(page, 'my info');
   const radios = info.filter((c) => c.role === 'radio');
   assert.ok(radios.length >= 2, JSON.stringify(info));
@@ -293,14 +301,14 @@ test('switches, radios and a back button by keyboard', async () => {
   await page.goBack();
   await page.waitForURL('**/CustomBottomNavBar');
   await page.goBack();
-  await page.waitForTimeout(600);
+  await settled(page);
 
   // A card by Enter, then the standard back button by Enter.
   await fromTop(page);
   await focus(page, 'button', 'CSK vs MI live match');
   await page.keyboard.press('Enter');
   await page.waitForURL('**/LiveMatchScreen');
-  await page.waitForTimeout(400);
+  await settled(page);
   const live = await checkScreen(page, 'live match');
   assert.deepEqual(live[0], { role: 'button', name: 'Back' });
   await fromTop(page);
@@ -316,7 +324,7 @@ test('the points arrows and the card form toggle by keyboard', async () => {
   await page.getByRole('button', { name: 'Open menu' }).tap();
   await page.getByRole('button', { name: 'Fantasy Points System', exact: true }).tap();
   await page.waitForURL('**/FantasyPointSystem');
-  await page.waitForTimeout(600);
+  await settled(page);
   const points = await checkScreen(page, 'points');
   for (const name of ['T20', 'OD', 'TEST', 'T10', '6XITY'])
     assert.ok(has(points, 'tab', name), name);
@@ -325,12 +333,12 @@ test('the points arrows and the card form toggle by keyboard', async () => {
   assert.equal(await attr(page, 'button', 'Fantasy Points', 'aria-expanded'), 'false');
   await page.keyboard.press('Enter');
   assert.equal(await attr(page, 'button', 'Fantasy Points', 'aria-expanded'), 'true');
-  await page.waitForTimeout(300);
+  await settled(page);
   await checkScreen(page, 'points, Fantasy Points open');
   await page.goBack();
   await page.waitForURL('**/CustomBottomNavBar');
   await page.goBack();
-  await page.waitForTimeout(600);
+  await settled(page);
 
   // From a match card to the payment options, every step by Enter.
   await fromTop(page);
@@ -344,7 +352,7 @@ test('the points arrows and the card form toggle by keyboard', async () => {
     await focus(page, role, name);
     await page.keyboard.press('Enter');
     await page.waitForURL(`**/${route}`);
-    await page.waitForTimeout(450);
+    await settled(page);
     await checkScreen(page, route);
     await fromTop(page);
   }
