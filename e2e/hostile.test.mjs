@@ -3,7 +3,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { phonePage, runCheck, screenOf, walkToShell, withServerAndBrowser } from './harness.mjs';
+import {
+  phonePage,
+  runCheck,
+  screenOf,
+  settled,
+  walkToShell,
+  withServerAndBrowser,
+} from './harness.mjs';
 import { withCheckDigit } from './verhoeff.mjs';
 
 const env = withServerAndBrowser();
@@ -105,10 +112,11 @@ test('the login number and the one-time code survive hostile input', BOUNDED, as
   const { path, button, field, arrive } = screenOf(page);
   await page.goto(env.server.url);
   await page.getByRole('heading', { name: 'Welcome to Zelvano' }).waitFor({ timeout: 8000 });
-  for (let i = 0; i < 4; i++) {
+  for (const route of ['/WelcomeScreenSecond', '/WelcomeScreenThird', '/WelcomeScreenFourth']) {
     await button('NEXT').tap();
-    await page.waitForTimeout(400);
+    await arrive(route);
   }
+  await button('NEXT').tap();
   await arrive('/LoginScreen');
 
   await sweep(watched, 'Mobile Number');
@@ -142,14 +150,14 @@ test('the settings fields and the chat box survive hostile input', BOUNDED, asyn
   await walkToShell(page, env.server.url);
 
   await page.getByRole('tab', { name: 'Settings', exact: true }).tap();
-  await page.waitForTimeout(400);
+  await settled(page);
   for (const name of ['Name', 'Email', 'Mobile', 'Date of Birth']) await sweep(watched, name);
   await button('Permissions and Settings').tap();
   await arrive('/PermissionScreen');
   await back('/CustomBottomNavBar');
 
   await page.getByRole('tab', { name: 'Home', exact: true }).tap();
-  await page.waitForTimeout(400);
+  await settled(page);
   await button('Open menu').tap();
   await button('Help & Support').tap();
   await arrive('/ChatSupport');
@@ -219,8 +227,7 @@ test(
     // The form still closes, and opens empty.
     await field('CVV').fill(CASES[0].text);
     await button('HIDE').tap();
-    await page.waitForTimeout(300);
-    assert.equal(await field('CVV').count(), 0);
+    await field('CVV').waitFor({ state: 'detached' });
     await button('ADD').tap();
     assert.equal(await field('CVV').inputValue(), '');
 

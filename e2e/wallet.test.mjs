@@ -2,7 +2,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { phonePage, runCheck, screenOf, walkToShell, withServerAndBrowser } from './harness.mjs';
+import {
+  phonePage,
+  runCheck,
+  screenOf,
+  staysOn,
+  walkToShell,
+  withServerAndBrowser,
+} from './harness.mjs';
 import { checksOut, withCheckDigit } from './verhoeff.mjs';
 
 const env = withServerAndBrowser();
@@ -67,7 +74,7 @@ async function toLocationStep(page) {
 test('the wallet leads to history, withdrawal and top-up, and back retraces every step', async () => {
   const watched = await watchedPage();
   const { page } = watched;
-  const { path, button, arrive, back } = screen(page);
+  const { button, arrive, back } = screen(page);
   const field = (name) => page.getByRole('textbox', { name, exact: true });
   await walkToShell(page, env.server.url);
 
@@ -93,8 +100,7 @@ test('the wallet leads to history, withdrawal and top-up, and back retraces ever
   await field('Retype Account Number').tap();
   await page.keyboard.type('40217733951');
   await button('UPLOAD BANK PROOF').tap();
-  await page.waitForTimeout(400);
-  assert.equal(path(), '/WithdrawBankScreen');
+  await staysOn(page, '/WithdrawBankScreen', 400);
   assert.equal(await page.getByRole('alert').count(), 0);
 
   // Back keeps the amount screen as it was left; leaving it forgets the amount.
@@ -110,8 +116,7 @@ test('the wallet leads to history, withdrawal and top-up, and back retraces ever
   await button('ADD CASH').tap();
   await arrive('/TopUp');
   await button('ADD CASH').tap();
-  await page.waitForTimeout(400);
-  assert.equal(path(), '/TopUp');
+  await staysOn(page, '/TopUp', 400);
   await back('/TransactionHistory');
   await back('/WalletScreen');
   await button('ADD CASH').tap();
