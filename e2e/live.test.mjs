@@ -3,14 +3,20 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { phonePage, swipe, walkToShell, withServerAndBrowser } from './harness.mjs';
+import {
+  phonePage,
+  settled,
+  staysOn,
+  swipe,
+  walkToShell,
+  withServerAndBrowser,
+} from './harness.mjs';
 
 const env = withServerAndBrowser();
 
 const WIDTH = 390;
 // Well below the score card and the tab strip, so the swipe lands on the page.
 const SWIPE_Y = 600;
-const SETTLE = 1100;
 
 /** Each tab and a thing only its page shows, so a page on screen can be told from its label. */
 const PAGES = [
@@ -31,7 +37,7 @@ async function livePage() {
   const selected = async (name) => (await tab(name).getAttribute('aria-selected')) === 'true';
   const arrive = async (route) => {
     await page.waitForURL(`**${route}`);
-    await page.waitForTimeout(450);
+    await settled(page);
   };
   const target = page.getByText('MI need 197 runs to wins', { exact: true });
 
@@ -52,7 +58,8 @@ async function livePage() {
   const swipeTo = async (direction) => {
     const [from, to] = direction === 'next' ? [340, 40] : [50, 350];
     await swipe(page, [from, SWIPE_Y], [to, SWIPE_Y], 16);
-    await page.waitForTimeout(SETTLE);
+    // The pager springs to its page, then reports it: wait out a longer still spell.
+    await settled(page, { quiet: 400 });
     // The browser may take a long sideways swipe as its own back gesture.
     assert.equal(path(), '/LiveMatchScreen', `a ${direction} swipe stays on the live screen`);
   };
@@ -115,27 +122,27 @@ test(
 
     // The scorecard opens collapsed; the MI arrow shows and hides the two batter rows.
     await tab('Scoreboard').tap();
-    await page.waitForTimeout(SETTLE);
+    await settled(page);
     await assertShowing('Scoreboard');
     const table = await batterTable(page);
     assert.equal(await table.expanded(), 'false');
     assert.equal(await table.rows(), 0);
     assert.equal(await table.heading(), 0);
     await table.toggle.tap();
-    await page.waitForTimeout(300);
+    await settled(page);
     assert.equal(await table.expanded(), 'true');
     assert.equal(await table.rows(), 2);
     assert.equal(await table.heading(), 1);
     await table.assertBetweenHeaders();
     await table.toggle.tap();
-    await page.waitForTimeout(300);
+    await settled(page);
     assert.equal(await table.expanded(), 'false');
     assert.equal(await table.rows(), 0);
     assert.equal(await table.heading(), 0);
 
     // Left open, then Back: the screen is gone, and the next opening starts afresh.
     await table.toggle.tap();
-    await page.waitForTimeout(300);
+    await settled(page);
     assert.equal(await table.rows(), 2);
     await page.getByRole('button', { name: 'Back', exact: true }).tap();
     await arrive('/CustomBottomNavBar');
@@ -146,7 +153,7 @@ test(
     await arrive('/LiveMatchScreen');
     await assertShowing('My Contests');
     await tab('Scoreboard').tap();
-    await page.waitForTimeout(SETTLE);
+    await settled(page);
     assert.equal(await table.expanded(), 'false');
     assert.equal(await table.rows(), 0);
 
@@ -159,11 +166,11 @@ test(
   { timeout: 90_000 },
   async () => {
     const live = await livePage();
-    const { page, problems, path, tab, selected, arrive, assertShowing, swipeTo } = live;
+    const { page, problems, tab, selected, arrive, assertShowing, swipeTo } = live;
 
     await tab('My Matches').tap();
     await tab('Live').tap();
-    await page.waitForTimeout(SETTLE);
+    await settled(page);
     assert.ok(await selected('Live'));
     // Live and Completed list the same cards: take one that the Live page has on screen.
     const cards = page.getByRole('button', { name: 'CSK vs MI live match', exact: true });
@@ -184,7 +191,7 @@ test(
       await arrive('/ContestDetails');
       assert.ok(await selected('Winnings'), `details open on Winnings, visit ${round + 1}`);
       await tab('Leadboard').tap();
-      await page.waitForTimeout(SETTLE);
+      await settled(page);
       assert.ok(await selected('Leadboard'));
       await page.goBack();
       await arrive('/LiveMatchScreen');
@@ -202,8 +209,7 @@ test(
 
     // Only the team card acts on that page: the tag beside it does nothing.
     await page.getByTestId('mega-tag').tap();
-    await page.waitForTimeout(450);
-    assert.equal(path(), '/LiveMatchScreen');
+    await staysOn(page, '/LiveMatchScreen', 450);
 
     // Back leaves for the shell, still on My Matches and its Live tab.
     await page.getByRole('button', { name: 'Back', exact: true }).tap();
