@@ -1,9 +1,8 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CommentryScreen } from './CommentryScreen';
 import { AppColors } from '../theme/colors';
-import { font } from '../theme/fonts';
 import { BackButton } from '../ui/BackButton';
 import { useScreen } from '../ui/size';
 import { TitleBar } from '../ui/TitleBar';
@@ -14,7 +13,6 @@ import { MyContestPage } from './MyContestPage';
 import { MyteamPage } from './MyteamPage';
 import { ScoreboardPage } from './ScoreboardPage';
 import { StatsPage } from './StatsPage';
-import { screenTitle } from '../ui/heading';
 
 /** Share of the screen height under the title that holds the score card and the tabs. */
 export const HEADER_AREA_SHARE = 0.26;
@@ -42,11 +40,9 @@ export function LiveMatchScreen() {
       <TitleBar
         leading={<BackButton />}
         ground={AppColors.sinblack}
-        title={
-          <Text {...screenTitle} numberOfLines={1} style={font(16, 400, AppColors.white)}>
-            {liveTitle}
-          </Text>
-        }
+        title={liveTitle}
+        titleSize={16}
+        titleWeight={400}
       />
       <ScrollableTabs
         tabs={tabs}

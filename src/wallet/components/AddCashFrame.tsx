@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FitText } from './FitText';
 import { faintLine, looks, softShadow } from './looks';
-import { WalletBar } from './WalletBar';
 import { AppColors } from '../../theme/colors';
 import { font } from '../../theme/fonts';
 import { AssetImage } from '../../ui/AssetImage';
 import type { AssetPath } from '../../ui/assets';
 import { useScreen } from '../../ui/size';
+import { TitleBar } from '../../ui/TitleBar';
 
 export type StepLook = {
   /** Fraction of the screen height. */
@@ -71,7 +71,7 @@ export function AddCashFrame({
   );
   return (
     <View style={looks.page}>
-      <WalletBar height={56} title="Add Cash" titleSize={16} />
+      <TitleBar title="Add Cash" titleSize={16} />
       {scrolls ? (
         <ScrollView
           style={styles.body}

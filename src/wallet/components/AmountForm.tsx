@@ -7,10 +7,10 @@ import { AssetImage } from '../../ui/AssetImage';
 import type { AssetPath } from '../../ui/assets';
 import { CustomButton } from '../../ui/CustomButton';
 import { useScreen } from '../../ui/size';
+import { TitleBar } from '../../ui/TitleBar';
 import { quickAmounts } from '../data';
 import { faintLine, looks } from './looks';
 import { Rupee, RupeeIcon } from './Rupee';
-import { WalletBar } from './WalletBar';
 
 type HeadingImage = { path: AssetPath; width?: number; height?: number };
 
@@ -33,7 +33,7 @@ type FrameProps = {
 export function FormFrame({ title, image, heading, children }: FrameProps) {
   return (
     <View style={looks.page}>
-      <WalletBar height={70} title={title} />
+      <TitleBar height={70} title={title} />
       <View style={styles.body}>
         <View style={styles.heading}>
           <AssetImage {...image} />
