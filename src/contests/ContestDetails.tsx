@@ -56,6 +56,7 @@ function customAppBar({ width, height }: { width: number; height: number }): {
           subtitle={contest.timeLeft}
           titleSize={16}
           titleWeight={400}
+          fitTitle
         />
         <View
           style={[styles.prizePanel, { height: height * 0.23, paddingHorizontal: width * 0.05 }]}

@@ -47,6 +47,7 @@ function CustomAppBar() {
         title={team.name}
         titleSize={16}
         titleWeight={400}
+        fitTitle
       />
       <View testID="counter-strip" style={[styles.counterStrip, { height: height * 0.069 }]}>
         <Counter {...team.players} />

@@ -28,6 +28,8 @@ type Props = {
   /** Size of a text title. */
   titleSize?: number;
   titleWeight?: Weight;
+  /** Keeps a title as wide as itself instead of filling the bar's free width. */
+  fitTitle?: boolean;
   /** Centres the title over the whole bar, leaving the leading place's width free at the end. */
   centred?: boolean;
   /**
@@ -65,6 +67,7 @@ export function TitleBar({
   height = TITLE_BAR_HEIGHT,
   titleSize = 20,
   titleWeight = 500,
+  fitTitle = false,
   centred = false,
   insetTop = true,
 }: Props) {
@@ -85,7 +88,7 @@ export function TitleBar({
     <View style={[styles.bar, { paddingTop: insetTop ? insets.top : 0, backgroundColor: ground }]}>
       <View style={[styles.row, { height }]}>
         {leading ?? <BackArrowPicture />}
-        <View style={[styles.title, centred && styles.centred]}>
+        <View style={[styles.title, fitTitle && styles.fit, centred && styles.centred]}>
           {subtitle === undefined ? (
             text
           ) : (
@@ -119,6 +122,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { flex: 1, justifyContent: 'center' },
+  fit: { alignItems: 'flex-start' },
   centred: { alignItems: 'center', paddingRight: 56 },
   centredLines: { alignItems: 'center' },
 });

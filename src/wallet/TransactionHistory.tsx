@@ -34,6 +34,7 @@ export function TransactionHistory() {
     <View style={looks.page}>
       <TitleBar
         height={70}
+        fitTitle
         leading={
           <LeadingPicture>
             <AssetImage path="assets/icons/Arrow-Left.png" width={10} height={10} />

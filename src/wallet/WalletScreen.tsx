@@ -21,6 +21,7 @@ export function WalletScreen() {
     <View style={looks.page}>
       <TitleBar
         height={50}
+        fitTitle
         leading={
           <LeadingPicture>
             <AssetImage path="assets/images/circleprofile.png" height={25} />

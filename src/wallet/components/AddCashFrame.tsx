@@ -71,7 +71,7 @@ export function AddCashFrame({
   );
   return (
     <View style={looks.page}>
-      <TitleBar title="Add Cash" titleSize={16} />
+      <TitleBar title="Add Cash" titleSize={16} fitTitle />
       {scrolls ? (
         <ScrollView
           style={styles.body}

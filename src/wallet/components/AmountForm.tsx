@@ -33,7 +33,7 @@ type FrameProps = {
 export function FormFrame({ title, image, heading, children }: FrameProps) {
   return (
     <View style={looks.page}>
-      <TitleBar height={70} title={title} />
+      <TitleBar height={70} title={title} fitTitle />
       <View style={styles.body}>
         <View style={styles.heading}>
           <AssetImage {...image} />
