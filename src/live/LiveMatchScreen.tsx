@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { CommentryScreen } from './CommentryScreen';
 import { AppColors } from '../theme/colors';
+import { font } from '../theme/fonts';
 import { BackButton } from '../ui/BackButton';
 import { useScreen } from '../ui/size';
+import { TabbedPages } from '../ui/TabbedPages';
 import { TitleBar } from '../ui/TitleBar';
 import { CustomAppBar, SCORE_CARD_SHARE } from './components/CustomAppBar';
-import { ScrollableTabs } from './components/ScrollableTabs';
 import { liveTabs, liveTitle } from './data';
 import { MyContestPage } from './MyContestPage';
 import { MyteamPage } from './MyteamPage';
@@ -44,13 +45,22 @@ export function LiveMatchScreen() {
         titleSize={16}
         titleWeight={400}
       />
-      <ScrollableTabs
+      <TabbedPages
         tabs={tabs}
         pages={pages}
-        header={<CustomAppBar />}
-        areaHeight={area}
-        stripHeight={strip}
-        ground={AppColors.sinblack}
+        scrollable
+        look={{
+          strip: { height: strip },
+          label: font(14, 700),
+          indicatorColor: AppColors.secondary,
+          indicator: styles.indicator,
+        }}
+        aboveTabs={<CustomAppBar />}
+        tabArea={{
+          testID: 'live-header',
+          style: { height: area, backgroundColor: AppColors.sinblack },
+        }}
+        ground={AppColors.bgColor}
       />
     </View>
   );
@@ -58,4 +68,6 @@ export function LiveMatchScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.bgColor },
+  // The indicator sits under the label, as wide as it.
+  indicator: { height: 3, borderTopLeftRadius: 3, borderTopRightRadius: 3 },
 });
