@@ -27,6 +27,7 @@ type Props = {
   height?: number;
   /** Size of a text title. */
   titleSize?: number;
+  /** Weight of a text title. */
   titleWeight?: Weight;
   /** Keeps a title as wide as itself instead of filling the bar's free width. */
   fitTitle?: boolean;
