@@ -1,7 +1,6 @@
 import { type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goTo, routes } from '../navigation';
 import { ContestLeadBoradPage } from './ContestLeadBoradPage';
@@ -11,10 +10,9 @@ import { AppColors, colors } from '../theme/colors';
 import { font } from '../theme/fonts';
 import { AssetImage } from '../ui/AssetImage';
 import type { AssetPath } from '../ui/assets';
-import { screenTitle } from '../ui/heading';
 import { useScreen } from '../ui/size';
 import { TabbedPages, type TabBarLook } from '../ui/TabbedPages';
-import { BackArrowPicture } from '../ui/TitleBar';
+import { TitleBar } from '../ui/TitleBar';
 import { Divider } from './components/Divider';
 import { Screen } from '../ui/Screen';
 
@@ -29,8 +27,7 @@ const pages: ComponentType[] = [ContestWinningPage, ContestLeadBoradPage];
 /** One contest of the sample match: its prize pool, winnings and leaderboard. */
 export function ContestDetails() {
   const { width, height } = useScreen();
-  const insets = useSafeAreaInsets();
-  const header = customAppBar({ width, height, top: insets.top });
+  const header = customAppBar({ width, height });
   return (
     <Screen ground={colors.card}>
       {header.bands}
@@ -43,7 +40,7 @@ export function ContestDetails() {
  * The tall header in place of a top bar. The pager draws the tab labels, so the
  * header comes in two parts: the bands above them and what sits below them.
  */
-function customAppBar({ width, height, top }: { width: number; height: number; top: number }): {
+function customAppBar({ width, height }: { width: number; height: number }): {
   bands: ReactNode;
   belowTabs: ReactNode;
 } {
@@ -54,15 +51,14 @@ function customAppBar({ width, height, top }: { width: number; height: number; t
   return {
     bands: (
       <>
-        <View style={[styles.titleBand, { paddingTop: top, height: height * 0.1 + top }]}>
-          <BackArrowPicture />
-          <View>
-            <Text {...screenTitle} style={font(16, 400, AppColors.white)}>
-              {contest.match}
-            </Text>
-            <Text style={font(12, 400, AppColors.white)}>{contest.timeLeft}</Text>
-          </View>
-        </View>
+        <TitleBar
+          height={height * 0.1}
+          title={contest.match}
+          subtitle={contest.timeLeft}
+          titleSize={16}
+          titleWeight={400}
+          fitTitle
+        />
         <View
           style={[styles.prizePanel, { height: height * 0.23, paddingHorizontal: width * 0.05 }]}
         >
@@ -127,11 +123,6 @@ const tabLook: TabBarLook = {
 };
 
 const styles = StyleSheet.create({
-  titleBand: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppColors.primary,
-  },
   prizePanel: {
     justifyContent: 'space-evenly',
     alignItems: 'flex-start',

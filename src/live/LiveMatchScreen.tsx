@@ -1,20 +1,19 @@
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { CommentryScreen } from './CommentryScreen';
 import { AppColors } from '../theme/colors';
 import { font } from '../theme/fonts';
 import { BackButton } from '../ui/BackButton';
 import { useScreen } from '../ui/size';
+import { TabbedPages } from '../ui/TabbedPages';
 import { TitleBar } from '../ui/TitleBar';
 import { CustomAppBar, SCORE_CARD_SHARE } from './components/CustomAppBar';
-import { ScrollableTabs } from './components/ScrollableTabs';
 import { liveTabs, liveTitle } from './data';
 import { MyContestPage } from './MyContestPage';
 import { MyteamPage } from './MyteamPage';
 import { ScoreboardPage } from './ScoreboardPage';
 import { StatsPage } from './StatsPage';
-import { screenTitle } from '../ui/heading';
 import { Screen } from '../ui/Screen';
 
 /** Share of the screen height under the title that holds the score card and the tabs. */
@@ -43,20 +42,32 @@ export function LiveMatchScreen() {
       <TitleBar
         leading={<BackButton />}
         ground={AppColors.sinblack}
-        title={
-          <Text {...screenTitle} numberOfLines={1} style={font(16, 400, AppColors.white)}>
-            {liveTitle}
-          </Text>
-        }
+        title={liveTitle}
+        titleSize={16}
+        titleWeight={400}
       />
-      <ScrollableTabs
+      <TabbedPages
         tabs={tabs}
         pages={pages}
-        header={<CustomAppBar />}
-        areaHeight={area}
-        stripHeight={strip}
-        ground={AppColors.sinblack}
+        scrollable
+        look={{
+          strip: { height: strip },
+          label: font(14, 700),
+          indicatorColor: AppColors.secondary,
+          indicator: styles.indicator,
+        }}
+        aboveTabs={<CustomAppBar />}
+        tabArea={{
+          testID: 'live-header',
+          style: { height: area, backgroundColor: AppColors.sinblack },
+        }}
+        ground={AppColors.bgColor}
       />
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  // The indicator sits under the label, as wide as it.
+  indicator: { height: 3, borderTopLeftRadius: 3, borderTopRightRadius: 3 },
+});

@@ -1,11 +1,12 @@
 import { createVideoPlayer, type VideoPlayer } from 'expo-video';
 import { useEffect, useState, type ComponentType } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../theme/colors';
 import { font } from '../theme/fonts';
 import { useScreen } from '../ui/size';
 import { TabbedPages } from '../ui/TabbedPages';
+import { sideSwipeToPages } from '../ui/TabStrip';
 import { TitleBar } from '../ui/TitleBar';
 import { RulesVideo } from './components/RulesVideo';
 import { formats, pillSizes } from './data';
@@ -114,12 +115,8 @@ function FormatPill({ format, title, selected, scale }: FormatPillProps) {
 }
 
 const styles = StyleSheet.create({
-  body: {
-    flex: 1,
-    // The browser keeps only vertical panning: a sideways swipe is the pages' own, and
-    // would otherwise also be the browser's back or forward gesture, leaving the screen.
-    ...Platform.select<ViewStyle>({ web: { touchAction: 'pan-y' } as ViewStyle }),
-  },
+  // The clip above the pages too: a sideways swipe there must not leave the screen.
+  body: { flex: 1, ...sideSwipeToPages },
   pill: {
     alignItems: 'center',
     justifyContent: 'center',

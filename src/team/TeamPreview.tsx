@@ -7,9 +7,9 @@ import { AppColors, colors } from '../theme/colors';
 import { font } from '../theme/fonts';
 import { AssetImage } from '../ui/AssetImage';
 import { assets } from '../ui/assets';
-import { screenTitle } from '../ui/heading';
 import { Screen } from '../ui/Screen';
 import { useScreen } from '../ui/size';
+import { TitleBar } from '../ui/TitleBar';
 
 export function TeamPreview() {
   return (
@@ -31,21 +31,25 @@ export function TeamPreview() {
   );
 }
 
-// Both strips are drawn in full (13 % + 6.9 % of the height) and the ground starts
-// below them, so neither the counters nor the top row of players is cut or covered.
+// Both strips are drawn in full (13 % + 6.9 % of the height, the status bar's inset
+// included) and the ground starts below them, so neither the counters nor the top row of players is cut or covered.
 function CustomAppBar() {
   const { height } = useScreen();
   const insets = useSafeAreaInsets();
   return (
     <View>
-      <View style={[styles.titleStrip, { height: height * 0.13, paddingTop: insets.top }]}>
-        <View testID="close-image">
-          <AssetImage path="assets/icons/Close.png" height={24} />
-        </View>
-        <Text {...screenTitle} numberOfLines={1} style={font(16, 400, AppColors.white)}>
-          {team.name}
-        </Text>
-      </View>
+      <TitleBar
+        height={Math.max(0, height * 0.13 - insets.top)}
+        leading={
+          <View testID="close-image" style={styles.close}>
+            <AssetImage path="assets/icons/Close.png" height={24} />
+          </View>
+        }
+        title={team.name}
+        titleSize={16}
+        titleWeight={400}
+        fitTitle
+      />
       <View testID="counter-strip" style={[styles.counterStrip, { height: height * 0.069 }]}>
         <Counter {...team.players} />
         <View style={styles.split}>
@@ -109,13 +113,8 @@ function Player({ mark, showMark }: { mark: string; showMark: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  titleStrip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    backgroundColor: AppColors.primary,
-  },
+  // The close picture is narrower than the usual leading place.
+  close: { marginLeft: 16, marginRight: 12 },
   counterStrip: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -10,12 +10,34 @@ import { font, type Weight } from '../theme/fonts';
 export const TITLE_BAR_HEIGHT = 56;
 
 type Props = {
+  /**
+   * The screen's title: a text is drawn white and read as the screen's heading; any other
+   * content is drawn as given and carries its own heading.
+   */
   title: ReactNode;
+  /** A smaller white line under a text title, such as the time left; not a heading. */
+  subtitle?: string;
   /** What sits at the leading place; a back-arrow picture unless given. */
   leading?: ReactNode;
+  /** Controls at the trailing end. */
   actions?: ReactNode;
+  /** The bar's colour, the primary colour unless given. */
   ground?: string;
+  /** Height of the bar's row, below any status-bar inset. */
+  height?: number;
+  /** Size of a text title. */
+  titleSize?: number;
+  /** Weight of a text title. */
   titleWeight?: Weight;
+  /** Keeps a title as wide as itself instead of filling the bar's free width. */
+  fitTitle?: boolean;
+  /** Centres the title over the whole bar, leaving the leading place's width free at the end. */
+  centred?: boolean;
+  /**
+   * Pads the bar by the status bar's height, as a bar at the top of a screen does; off where
+   * the screen's own ground already runs under the status bar.
+   */
+  insetTop?: boolean;
 };
 
 /** A back-arrow drawn in a header: a picture, not a control, and not announced. */
@@ -27,26 +49,56 @@ export function BackArrowPicture({ size = 24 }: { size?: number }) {
   );
 }
 
+/** A leading picture in the 56-wide slot of a bar; never a control. */
+export function LeadingPicture({ children }: { children: ReactNode }) {
+  return (
+    <View aria-hidden accessible={false} style={styles.leadingPicture}>
+      {children}
+    </View>
+  );
+}
+
 /** The top bar of a page: leading element, a white title (20, medium) and optional actions. */
 export function TitleBar({
   title,
+  subtitle,
   leading,
   actions,
   ground = AppColors.primary,
+  height = TITLE_BAR_HEIGHT,
+  titleSize = 20,
   titleWeight = 500,
+  fitTitle = false,
+  centred = false,
+  insetTop = true,
 }: Props) {
   const insets = useSafeAreaInsets();
+  const text =
+    typeof title === 'string' ? (
+      <Text
+        {...screenTitle}
+        numberOfLines={1}
+        style={font(titleSize, titleWeight, AppColors.white)}
+      >
+        {title}
+      </Text>
+    ) : (
+      title
+    );
   return (
-    <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: ground }]}>
-      <View style={styles.row}>
+    <View style={[styles.bar, { paddingTop: insetTop ? insets.top : 0, backgroundColor: ground }]}>
+      <View style={[styles.row, { height }]}>
         {leading ?? <BackArrowPicture />}
-        <View style={styles.title}>
-          {typeof title === 'string' ? (
-            <Text {...screenTitle} numberOfLines={1} style={font(20, titleWeight, AppColors.white)}>
-              {title}
-            </Text>
+        <View style={[styles.title, fitTitle && styles.fit, centred && styles.centred]}>
+          {subtitle === undefined ? (
+            text
           ) : (
-            title
+            <View style={centred && styles.centredLines}>
+              {text}
+              <Text numberOfLines={1} style={font(12, 400, AppColors.white)}>
+                {subtitle}
+              </Text>
+            </View>
           )}
         </View>
         {actions}
@@ -57,12 +109,21 @@ export function TitleBar({
 
 const styles = StyleSheet.create({
   bar: { width: '100%' },
-  row: { height: TITLE_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
   leadingBox: {
     width: 56,
     height: TITLE_BAR_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  leadingPicture: {
+    width: 56,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: { flex: 1, justifyContent: 'center' },
+  fit: { alignItems: 'flex-start' },
+  centred: { alignItems: 'center', paddingRight: 56 },
+  centredLines: { alignItems: 'center' },
 });

@@ -7,10 +7,10 @@ import { AppColors } from '../theme/colors';
 import { font } from '../theme/fonts';
 import { AssetImage } from '../ui/AssetImage';
 import { useScreen } from '../ui/size';
+import { LeadingPicture, TitleBar } from '../ui/TitleBar';
 import { FitText } from './components/FitText';
 import { looks } from './components/looks';
 import { Rupee } from './components/Rupee';
-import { LeadingPicture, WalletBar } from './components/WalletBar';
 import {
   directionNames,
   historyBalance,
@@ -33,8 +33,9 @@ export function TransactionHistory() {
   const buttonWidth = width * 0.4;
   return (
     <Screen>
-      <WalletBar
+      <TitleBar
         height={70}
+        fitTitle
         leading={
           <LeadingPicture>
             <AssetImage path="assets/icons/Arrow-Left.png" width={10} height={10} />

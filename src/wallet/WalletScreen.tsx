@@ -7,10 +7,10 @@ import { font } from '../theme/fonts';
 import { AssetImage } from '../ui/AssetImage';
 import type { AssetPath } from '../ui/assets';
 import { useScreen } from '../ui/size';
+import { LeadingPicture, TitleBar } from '../ui/TitleBar';
 import { looks } from './components/looks';
 import { Pill } from './components/Pill';
 import { Rupee } from './components/Rupee';
-import { LeadingPicture, WalletBar } from './components/WalletBar';
 import { walletBalance, walletMoney, walletRewards, type LabelledAmount } from './data';
 import { screenTitle } from '../ui/heading';
 import { Screen } from '../ui/Screen';
@@ -20,8 +20,9 @@ export function WalletScreen() {
   const { width, height } = useScreen();
   return (
     <Screen>
-      <WalletBar
+      <TitleBar
         height={50}
+        fitTitle
         leading={
           <LeadingPicture>
             <AssetImage path="assets/images/circleprofile.png" height={25} />

@@ -1,8 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppColors } from '../../theme/colors';
-import { font } from '../../theme/fonts';
-import { screenTitle } from '../../ui/heading';
 import { BackArrowPicture, TitleBar } from '../../ui/TitleBar';
 import { teamMatch } from '../data';
 
@@ -16,21 +14,9 @@ export function TeamTitleBar() {
           <BackArrowPicture />
         </View>
       }
-      title={
-        <View>
-          <Text {...screenTitle} numberOfLines={1} style={styles.title}>
-            {teamMatch.title}
-          </Text>
-          <Text numberOfLines={1} style={styles.subtitle}>
-            {teamMatch.timeLeft}
-          </Text>
-        </View>
-      }
+      title={teamMatch.title}
+      subtitle={teamMatch.timeLeft}
+      titleSize={16}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  title: font(16, 500, AppColors.white),
-  subtitle: font(12, 400, AppColors.white),
-});

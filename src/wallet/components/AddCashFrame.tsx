@@ -3,13 +3,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FitText } from './FitText';
 import { faintLine, softShadow } from './looks';
-import { WalletBar } from './WalletBar';
 import { AppColors } from '../../theme/colors';
 import { font } from '../../theme/fonts';
 import { AssetImage } from '../../ui/AssetImage';
 import type { AssetPath } from '../../ui/assets';
 import { Screen } from '../../ui/Screen';
 import { useScreen } from '../../ui/size';
+import { TitleBar } from '../../ui/TitleBar';
 
 export type StepLook = {
   /** Fraction of the screen height. */
@@ -72,7 +72,7 @@ export function AddCashFrame({
   );
   return (
     <Screen>
-      <WalletBar height={56} title="Add Cash" titleSize={16} />
+      <TitleBar title="Add Cash" titleSize={16} fitTitle />
       {scrolls ? (
         <ScrollView
           style={styles.body}

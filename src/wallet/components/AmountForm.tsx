@@ -7,10 +7,10 @@ import { AssetImage } from '../../ui/AssetImage';
 import type { AssetPath } from '../../ui/assets';
 import { CustomButton } from '../../ui/CustomButton';
 import { useScreen } from '../../ui/size';
+import { TitleBar } from '../../ui/TitleBar';
 import { quickAmounts } from '../data';
 import { faintLine, looks } from './looks';
 import { Rupee, RupeeIcon } from './Rupee';
-import { WalletBar } from './WalletBar';
 import { Screen } from '../../ui/Screen';
 
 type HeadingImage = { path: AssetPath; width?: number; height?: number };
@@ -34,7 +34,7 @@ type FrameProps = {
 export function FormFrame({ title, image, heading, children }: FrameProps) {
   return (
     <Screen>
-      <WalletBar height={70} title={title} />
+      <TitleBar height={70} title={title} fitTitle />
       <View style={styles.body}>
         <View style={styles.heading}>
           <AssetImage {...image} />
