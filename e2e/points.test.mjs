@@ -10,7 +10,15 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
-import { phonePage, swipe, walkToShell, withServerAndBrowser } from './harness.mjs';
+import {
+  holds,
+  phonePage,
+  settled,
+  staysOn,
+  swipe,
+  walkToShell,
+  withServerAndBrowser,
+} from './harness.mjs';
 
 const env = withServerAndBrowser();
 
@@ -114,7 +122,14 @@ test('the rules clip waits for Play, plays, pauses, and turns back to Play at it
   const pause = page.getByRole('button', { name: 'Pause', exact: true });
 
   await play.waitFor({ timeout: 8000 });
-  await page.waitForTimeout(500);
+  await page.waitForFunction(() => document.querySelector('video')?.videoWidth > 0);
+  await holds(
+    page,
+    500,
+    () => document.querySelector('video').paused,
+    null,
+    'the clip does not start by itself',
+  );
   let state = await video(page);
   assert.deepEqual([state.width, state.height], [160, 90]);
   assert.equal(state.paused, true, 'the clip does not start by itself');
@@ -129,7 +144,7 @@ test('the rules clip waits for Play, plays, pauses, and turns back to Play at it
 
   await play.tap();
   await pause.waitFor();
-  await page.waitForTimeout(600);
+  await page.waitForFunction(() => document.querySelector('video').currentTime > 0.2);
   state = await video(page);
   assert.equal(state.paused, false);
   assert.ok(state.time > 0.2, `playing, at ${state.time} s`);
@@ -137,7 +152,13 @@ test('the rules clip waits for Play, plays, pauses, and turns back to Play at it
   await pause.tap();
   await play.waitFor();
   const stoppedAt = (await video(page)).time;
-  await page.waitForTimeout(500);
+  await holds(
+    page,
+    500,
+    (at) => document.querySelector('video').currentTime === at,
+    stoppedAt,
+    'the clip moved on after Pause',
+  );
   state = await video(page);
   assert.equal(state.paused, true);
   assert.equal(state.time, stoppedAt);
@@ -150,7 +171,7 @@ test('the rules clip waits for Play, plays, pauses, and turns back to Play at it
   // Play after the end starts it again.
   await play.tap();
   await pause.waitFor();
-  await page.waitForTimeout(400);
+  await page.waitForFunction(() => document.querySelector('video').currentTime > 0.1);
   state = await video(page);
   assert.ok(state.time > 0.1 && state.time < 1.5, `again from the start, at ${state.time} s`);
 
@@ -171,7 +192,7 @@ test('formats switch by tap and by touch swipe; each page keeps its own sections
 
   await tab(page, 'OD').tap();
   await expectSelected(page, 'OD');
-  await page.waitForTimeout(500);
+  await settled(page);
   assert.equal(
     await (await arrowInView(page, 'Fantasy Points')).getAttribute('aria-expanded'),
     'false',
@@ -185,14 +206,13 @@ test('formats switch by tap and by touch swipe; each page keeps its own sections
   await expectSelected(page, 'T10');
   await swipe(page, LEFT, RIGHT);
   await expectSelected(page, 'TEST');
-  await page.waitForTimeout(300);
-  assert.equal(new URL(page.url()).pathname, '/FantasyPointSystem');
+  await staysOn(page, '/FantasyPointSystem', 300);
   await arrowInView(page, 'Other Important Points');
 
   // An upward swipe still scrolls the page.
   const header = await (await arrowInView(page, 'Fantasy Points')).boundingBox();
   await swipe(page, [200, 700], [200, 400]);
-  await page.waitForTimeout(500);
+  await settled(page);
   const moved = await (await arrowInView(page, 'Fantasy Points')).boundingBox();
   assert.ok(moved.y < header.y - 100, `scrolled from ${header.y} to ${moved.y}`);
 
@@ -204,9 +224,13 @@ test('formats switch by tap and by touch swipe; each page keeps its own sections
 
 test('a clip that cannot load leaves an empty frame and no control; the page still works', async () => {
   const { page, problems } = await pointsPage({ clipStatus: 404 });
-  await page.waitForTimeout(1500);
-  assert.equal(await page.getByRole('button', { name: 'Play', exact: true }).count(), 0);
-  assert.equal(await page.getByRole('button', { name: 'Pause', exact: true }).count(), 0);
+  await holds(
+    page,
+    1500,
+    () => !document.querySelector('[aria-label="Play"], [aria-label="Pause"]'),
+    null,
+    'a control for a clip that cannot load',
+  );
 
   await (await arrowInView(page, 'Other Important Points')).tap();
   await page.getByText('Below 50 runs per 100 balls', { exact: true }).waitFor();
