@@ -9,7 +9,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { launch, phonePage, serve } from './harness.mjs';
+import { holds, launch, phonePage, runCheck, serve, settled } from './harness.mjs';
 import { withCheckDigit } from './verhoeff.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -102,9 +102,15 @@ test('onboarding and the add-cash verification run against the service', async (
   try {
     await page.goto(env.site.url);
     await page.getByRole('heading', { name: 'Welcome to Zelvano' }).waitFor({ timeout: 8000 });
-    for (let i = 0; i < 4; i++) {
+    for (const route of [
+      'WelcomeScreenSecond',
+      'WelcomeScreenThird',
+      'WelcomeScreenFourth',
+      'LoginScreen',
+    ]) {
       await page.getByRole('button', { name: 'NEXT', exact: true }).tap();
-      await page.waitForTimeout(400);
+      await page.waitForURL(`**/${route}`);
+      await settled(page);
     }
     await page.getByRole('textbox', { name: 'Mobile Number' }).fill(MOBILE);
     await page.getByRole('checkbox', { name: 'I certify that I am above 18 Years' }).tap();
@@ -119,8 +125,13 @@ test('onboarding and the add-cash verification run against the service', async (
     const wrong = String((Number(code) + 1) % 1_000_000).padStart(6, '0');
     await field.tap();
     await page.keyboard.type(wrong);
-    await page.waitForTimeout(1000);
-    assert.equal(await page.getByRole('tab', { name: 'Home' }).count(), 0, 'a wrong code let in');
+    await holds(
+      page,
+      1000,
+      () => !document.querySelector('[role="tab"][aria-label="Home"]'),
+      null,
+      'a wrong code let in',
+    );
     await field.tap();
     for (let i = 0; i < 6; i++) await page.keyboard.press('Backspace');
     await page.keyboard.type(code);
@@ -129,18 +140,6 @@ test('onboarding and the add-cash verification run against the service', async (
     // The add-cash verification asks the service too: identity, then region.
     const button = (name) => page.getByRole('button', { name, exact: true });
     const path = () => new URL(page.url()).pathname;
-    // A check is running while its button is marked busy.
-    const settled = async () => {
-      await page.waitForTimeout(300);
-      await page.waitForFunction(
-        () => document.querySelector('[aria-busy="true"]') === null,
-        null,
-        {
-          timeout: 15_000,
-        },
-      );
-      await page.waitForTimeout(300);
-    };
     await button('Wallet').tap();
     await page.waitForURL('**/WalletScreen');
     await button('VERIFY NOW').tap();
@@ -149,16 +148,14 @@ test('onboarding and the add-cash verification run against the service', async (
     const invalid = valid.slice(0, 11) + ((Number(valid[11]) + 1) % 10);
     const aadhaar = page.getByRole('textbox', { name: 'Aadhaar number' });
     await aadhaar.fill(invalid);
-    await button('VERIFY AADHAAR CARD').tap();
-    await settled();
+    await runCheck(page, 'VERIFY AADHAAR CARD');
     assert.equal(path(), '/VerifyDetails', 'a wrong check digit passed');
     await aadhaar.fill(valid);
     await button('VERIFY AADHAAR CARD').tap();
     await page.waitForURL('**/LocationPermission', { timeout: 15_000 });
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 17.385, longitude: 78.4867 });
-    await button('SHARE LOCATION').tap();
-    await settled();
+    await runCheck(page, 'SHARE LOCATION');
     assert.equal(path(), '/LocationPermission', 'Hyderabad passed the region check');
     await context.setGeolocation({ latitude: 19.076, longitude: 72.8777 });
     await button('SHARE LOCATION').tap();
