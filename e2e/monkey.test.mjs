@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { phonePage, swipe, walkToShell, withServerAndBrowser } from './harness.mjs';
+import { phonePage, settled, swipe, walkToShell, withServerAndBrowser } from './harness.mjs';
 import { parseSeed, seeded } from './rng.mjs';
 
 const env = withServerAndBrowser();
@@ -143,11 +143,11 @@ async function returnToShell(page) {
     } else {
       assert.ok((await historyIndex(page)) > 0, `backs ended on the first entry, ${path()}`);
       await page.evaluate(() => history.back());
-      await page.waitForTimeout(500);
+      await settled(page);
     }
   }
   await homeTab.last().tap();
-  await page.waitForTimeout(400);
+  await settled(page);
 }
 
 /** From a welcome page or the login, on through a fresh code to the shell. */
@@ -156,8 +156,10 @@ async function walkOnboardingFrom(page) {
   // Screens the monkey left lie under the top one, so the last match is the one in view.
   const button = (name) => page.getByRole('button', { name, exact: true }).last();
   while (/^\/Welcome/.test(path())) {
+    const from = path();
     await button('NEXT').tap();
-    await page.waitForTimeout(500);
+    await page.waitForURL((url) => url.pathname !== from);
+    await settled(page);
   }
   const box = page.getByRole('checkbox', { name: 'I certify that I am above 18 Years' }).last();
   if ((await box.getAttribute('aria-checked')) !== 'true') await box.tap();
@@ -170,7 +172,7 @@ async function walkOnboardingFrom(page) {
   await page.getByRole('textbox', { name: 'One-time code' }).last().tap();
   await page.keyboard.type(code);
   await page.waitForURL('**/CustomBottomNavBar', { timeout: 8000 });
-  await page.waitForTimeout(400);
+  await settled(page);
 }
 
 test(
