@@ -5,10 +5,10 @@ import { TouchableRipple } from 'react-native-paper';
 import { goTo, routes } from '../navigation';
 import { AppColors, withOpacity } from '../theme/colors';
 import { font } from '../theme/fonts';
+import { shadows } from '../theme/shadows';
 import { AssetImage } from '../ui/AssetImage';
 import { useScreen } from '../ui/size';
 import { Divider } from './components/Divider';
-import { softShadow } from './components/shadow';
 import { discountedContest as contest } from './data';
 
 // The page answers a tap with a ripple and nothing more.
@@ -49,7 +49,7 @@ export function ContestsPage() {
 function ContestCard() {
   const { width, height } = useScreen();
   return (
-    <View testID="contest-card" style={[styles.card, softShadow, { height: height * 0.18 }]}>
+    <View testID="contest-card" style={[styles.card, shadows.hubCard, { height: height * 0.18 }]}>
       <View style={[styles.ends, styles.firstRow]}>
         <Text style={font(12, 400, AppColors.grey)}>Prize Pool</Text>
         <View style={styles.row}>

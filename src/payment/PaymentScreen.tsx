@@ -10,6 +10,7 @@ import { _MyText } from './MyText';
 import { PaymentTitleBar } from './PaymentTitleBar';
 import { AppColors } from '../theme/colors';
 import { font } from '../theme/fonts';
+import { shadows } from '../theme/shadows';
 import { AssetImage } from '../ui/AssetImage';
 import { useScreen } from '../ui/size';
 
@@ -250,7 +251,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     backgroundColor: AppColors.white,
     borderRadius: 10,
-    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.12)',
+    ...shadows.paymentSection,
     paddingHorizontal: 12,
     paddingVertical: 8,
     overflow: 'hidden',

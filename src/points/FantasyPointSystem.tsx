@@ -4,6 +4,7 @@ import { Platform, ScrollView, StyleSheet, Text, View, type ViewStyle } from 're
 
 import { AppColors, withOpacity } from '../theme/colors';
 import { font } from '../theme/fonts';
+import { shadows } from '../theme/shadows';
 import { useScreen } from '../ui/size';
 import { TabbedPages } from '../ui/TabbedPages';
 import { TitleBar } from '../ui/TitleBar';
@@ -126,7 +127,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     borderWidth: 1,
     borderColor: withOpacity(AppColors.black, 10),
-    boxShadow: `0px 1px 3px ${withOpacity(AppColors.darkBlack, 15)}`,
+    ...shadows.formatPill,
   },
   label: font(14, 500),
 });

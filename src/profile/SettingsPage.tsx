@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { TouchableRipple, useTheme } from 'react-native-paper';
 
 import { goTo, routes } from '../navigation';
@@ -12,6 +12,7 @@ import {
 } from './data';
 import { AppColors, withOpacity } from '../theme/colors';
 import { font } from '../theme/fonts';
+import { shadows } from '../theme/shadows';
 import { AssetImage } from '../ui/AssetImage';
 import { heightBox, useScreen } from '../ui/size';
 import { TitleBar } from '../ui/TitleBar';
@@ -181,10 +182,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     borderRadius: 8,
     backgroundColor: AppColors.secondary,
-    ...Platform.select({
-      android: { elevation: 3 },
-      default: { boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.2)' },
-    }),
+    ...shadows.raisedButton,
   },
   updateTouch: { flex: 1, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   updateText: { ...font(14, 500, AppColors.white), textAlign: 'center' },
