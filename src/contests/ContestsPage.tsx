@@ -7,6 +7,7 @@ import { AppColors, withOpacity } from '../theme/colors';
 import { font } from '../theme/fonts';
 import { shadows } from '../theme/shadows';
 import { AssetImage } from '../ui/AssetImage';
+import { FilledButton } from '../ui/FilledButton';
 import { useScreen } from '../ui/size';
 import { Divider } from './components/Divider';
 import { discountedContest as contest } from './data';
@@ -59,14 +60,13 @@ function ContestCard() {
       </View>
       <View style={styles.ends}>
         <Text style={font(20, 700, AppColors.black)}>{contest.prizePool}</Text>
-        <TouchableRipple
-          role="button"
+        <FilledButton
+          text={contest.entryButton}
           onPress={() => goTo(routes.ContestDetails)}
-          rippleColor="rgba(255, 255, 255, 0.3)"
-          style={[styles.entry, { width: width * 0.15, height: height * 0.03 }]}
-        >
-          <Text style={font(14, 500, AppColors.white)}>{contest.entryButton}</Text>
-        </TouchableRipple>
+          width={width * 0.15}
+          height={height * 0.03}
+          labelStyle={font(14, 500, AppColors.white)}
+        />
       </View>
       <View style={[styles.infoStrip, { width: width * 0.65, height: height * 0.025 }]}>
         <View style={styles.row}>
@@ -125,11 +125,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   firstRow: { paddingTop: 10 },
-  entry: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.secondary,
-  },
   infoStrip: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,6 @@
 import { usePreventRemove } from '@react-navigation/native';
 import { Fragment, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { goTo, routes } from '../navigation';
@@ -12,6 +12,7 @@ import { AppColors } from '../theme/colors';
 import { font } from '../theme/fonts';
 import { shadows } from '../theme/shadows';
 import { AssetImage } from '../ui/AssetImage';
+import { FilledButton } from '../ui/FilledButton';
 import { useScreen } from '../ui/size';
 
 export function PaymentScreen() {
@@ -58,16 +59,7 @@ export function PaymentScreen() {
             <Rows
               rows={preferred}
               nameSize={18}
-              right={(row) => (
-                <TouchableRipple
-                  role="button"
-                  aria-label={`ADD ₹5 with ${row.name}`}
-                  onPress={join}
-                  style={[styles.addButton, { height: height * 0.045, width: width * 0.22 }]}
-                >
-                  {_myButton()}
-                </TouchableRipple>
-              )}
+              right={(row) => _myButton(row.name, join, width, height)}
             />
           </>,
         )}
@@ -145,9 +137,20 @@ function _MyContainer(height: number, content: ReactNode) {
   return <View style={[styles.section, { height }]}>{content}</View>;
 }
 
-/** The face of an "ADD ₹5" button. */
-function _myButton() {
-  return <Text style={font(14, 500, AppColors.white)}>ADD ₹5</Text>;
+/** The "ADD ₹5" button of a preferred payment row, named after the row's app. */
+function _myButton(name: string, onPress: () => void, width: number, height: number) {
+  return (
+    <FilledButton
+      text="ADD ₹5"
+      aria-label={`ADD ₹5 with ${name}`}
+      onPress={onPress}
+      width={width * 0.22}
+      height={height * 0.045}
+      radius={6}
+      labelStyle={font(14, 500, AppColors.white)}
+      paperRipple
+    />
+  );
 }
 
 function Heading({ text, right }: { text: string; right?: ReactNode }) {
@@ -212,9 +215,12 @@ function CardForm({ width, height }: { width: number; height: number }) {
         <CardField hint="CVV" width={width * 0.4} secret />
       </View>
       {/* Drawn as a button, acts as none. */}
-      <View style={[styles.done, { height: height * 0.07 }]}>
-        <Text style={font(18, 500, AppColors.white)}>Done</Text>
-      </View>
+      <FilledButton
+        text="Done"
+        height={height * 0.07}
+        radius={6}
+        labelStyle={font(18, 500, AppColors.white)}
+      />
     </View>
   );
 }
@@ -267,12 +273,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   rowText: { flex: 1 },
   divider: { height: 1, backgroundColor: AppColors.bgColor },
-  addButton: {
-    backgroundColor: AppColors.secondary,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   tiles: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   tile: { alignItems: 'center', gap: 4 },
   form: { flex: 1, justifyContent: 'space-evenly' },
@@ -284,11 +284,5 @@ const styles = StyleSheet.create({
     borderColor: AppColors.bgColor,
     borderRadius: 8,
     paddingHorizontal: 12,
-  },
-  done: {
-    backgroundColor: AppColors.secondary,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

@@ -14,6 +14,7 @@ import { AppColors, withOpacity } from '../theme/colors';
 import { font } from '../theme/fonts';
 import { shadows } from '../theme/shadows';
 import { AssetImage } from '../ui/AssetImage';
+import { FilledButton } from '../ui/FilledButton';
 import { heightBox, useScreen } from '../ui/size';
 import { TitleBar } from '../ui/TitleBar';
 
@@ -59,18 +60,17 @@ export function SettingsPage() {
         {heightBox(16)}
         <Text style={styles.logout}>LOGOUT</Text>
         {heightBox(20)}
-        <View style={[styles.update, { width: width * 0.5, height: height * 0.05 }]}>
-          {/* Drawn as the call to action, but there is no account to update. */}
-          <TouchableRipple
-            role="button"
-            onPress={() => {}}
-            rippleColor="rgba(255, 255, 255, 0.3)"
-            borderless
-            style={styles.updateTouch}
-          >
-            <Text style={styles.updateText}>UPDATE PROFILE</Text>
-          </TouchableRipple>
-        </View>
+        {/* Drawn as the call to action, but there is no account to update. */}
+        <FilledButton
+          text="UPDATE PROFILE"
+          onPress={() => {}}
+          width={width * 0.5}
+          height={height * 0.05}
+          radius={8}
+          labelStyle={font(14, 500, AppColors.white)}
+          hoverTint
+          style={styles.update}
+        />
         {heightBox(24)}
       </ScrollView>
     </View>
@@ -178,12 +178,5 @@ const styles = StyleSheet.create({
   radioDot: { width: 10, height: 10, borderRadius: 5 },
   genderLabel: font(12, 400),
   logout: { ...font(16, 500, AppColors.darkBlack), paddingHorizontal: 16 },
-  update: {
-    alignSelf: 'center',
-    borderRadius: 8,
-    backgroundColor: AppColors.secondary,
-    ...shadows.raisedButton,
-  },
-  updateTouch: { flex: 1, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  updateText: { ...font(14, 500, AppColors.white), textAlign: 'center' },
+  update: { alignSelf: 'center', ...shadows.raisedButton },
 });
