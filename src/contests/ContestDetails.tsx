@@ -1,6 +1,5 @@
 import { type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
 import { goTo, routes } from '../navigation';
 import { ContestLeadBoradPage } from './ContestLeadBoradPage';
@@ -10,6 +9,7 @@ import { AppColors, colors } from '../theme/colors';
 import { font } from '../theme/fonts';
 import { AssetImage } from '../ui/AssetImage';
 import type { AssetPath } from '../ui/assets';
+import { FilledButton } from '../ui/FilledButton';
 import { useScreen } from '../ui/size';
 import { TabbedPages, type TabBarLook } from '../ui/TabbedPages';
 import { TitleBar } from '../ui/TitleBar';
@@ -70,14 +70,12 @@ function customAppBar({ width, height }: { width: number; height: number }): {
               <Text style={font(10, 400, AppColors.lightBlue)}>{contest.filled}</Text>
               <Text style={font(10, 400, AppColors.black)}>{contest.left}</Text>
             </View>
-            <TouchableRipple
-              role="button"
+            <FilledButton
+              text={contest.join}
               onPress={() => goTo(routes.CreateTeam)}
-              rippleColor="rgba(255, 255, 255, 0.3)"
-              style={[styles.join, { width: width * 0.9, height: height * 0.05 }]}
-            >
-              <Text style={font(16, 500, AppColors.white)}>{contest.join}</Text>
-            </TouchableRipple>
+              width={width * 0.9}
+              height={height * 0.05}
+            />
           </View>
         </View>
         <View style={styles.facts}>
@@ -130,11 +128,6 @@ const styles = StyleSheet.create({
   },
   joinBlock: { alignSelf: 'stretch', gap: 6 },
   ends: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  join: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.secondary,
-  },
   facts: {
     height: FACTS_STRIP,
     flexDirection: 'row',

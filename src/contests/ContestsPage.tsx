@@ -5,10 +5,11 @@ import { TouchableRipple } from 'react-native-paper';
 import { goTo, routes } from '../navigation';
 import { AppColors, withOpacity } from '../theme/colors';
 import { font } from '../theme/fonts';
+import { shadows } from '../theme/shadows';
 import { AssetImage } from '../ui/AssetImage';
+import { FilledButton } from '../ui/FilledButton';
 import { useScreen } from '../ui/size';
 import { Divider } from './components/Divider';
-import { softShadow } from './components/shadow';
 import { discountedContest as contest } from './data';
 
 // The page answers a tap with a ripple and nothing more.
@@ -49,7 +50,7 @@ export function ContestsPage() {
 function ContestCard() {
   const { width, height } = useScreen();
   return (
-    <View testID="contest-card" style={[styles.card, softShadow, { height: height * 0.18 }]}>
+    <View testID="contest-card" style={[styles.card, shadows.hubCard, { height: height * 0.18 }]}>
       <View style={[styles.ends, styles.firstRow]}>
         <Text style={font(12, 400, AppColors.grey)}>Prize Pool</Text>
         <View style={styles.row}>
@@ -59,14 +60,13 @@ function ContestCard() {
       </View>
       <View style={styles.ends}>
         <Text style={font(20, 700, AppColors.black)}>{contest.prizePool}</Text>
-        <TouchableRipple
-          role="button"
+        <FilledButton
+          text={contest.entryButton}
           onPress={() => goTo(routes.ContestDetails)}
-          rippleColor="rgba(255, 255, 255, 0.3)"
-          style={[styles.entry, { width: width * 0.15, height: height * 0.03 }]}
-        >
-          <Text style={font(14, 500, AppColors.white)}>{contest.entryButton}</Text>
-        </TouchableRipple>
+          width={width * 0.15}
+          height={height * 0.03}
+          labelStyle={font(14, 500, AppColors.white)}
+        />
       </View>
       <View style={[styles.infoStrip, { width: width * 0.65, height: height * 0.025 }]}>
         <View style={styles.row}>
@@ -125,11 +125,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   firstRow: { paddingTop: 10 },
-  entry: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.secondary,
-  },
   infoStrip: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
 import { goTo, routes } from '../navigation';
 import { emptyContests } from './data';
 import { AppColors } from '../theme/colors';
 import { font } from '../theme/fonts';
 import { AssetImage } from '../ui/AssetImage';
+import { FilledButton } from '../ui/FilledButton';
 import { useScreen } from '../ui/size';
 
 /** The hub's second page: no contest joined yet, and a way to start a team. */
@@ -17,14 +17,12 @@ export function MyContestsPage() {
         <AssetImage path="assets/images/mycontestimage.png" height={150} />
       </View>
       <Text style={styles.message}>{emptyContests.message}</Text>
-      <TouchableRipple
-        role="button"
+      <FilledButton
+        text={emptyContests.button}
         onPress={() => goTo(routes.CreateTeam)}
-        rippleColor="rgba(255, 255, 255, 0.3)"
-        style={[styles.button, { width: width * 0.5, height: height * 0.05 }]}
-      >
-        <Text style={font(16, 500, AppColors.white)}>{emptyContests.button}</Text>
-      </TouchableRipple>
+        width={width * 0.5}
+        height={height * 0.05}
+      />
     </View>
   );
 }
@@ -38,9 +36,4 @@ const styles = StyleSheet.create({
     borderRadius: 10,
   },
   message: font(14, 400, AppColors.black),
-  button: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.secondary,
-  },
 });

@@ -8,6 +8,7 @@ import { goTo, routes } from '../navigation';
 import { drawerCards, type DrawerRow } from './data';
 import { AppColors, withOpacity } from '../theme/colors';
 import { font } from '../theme/fonts';
+import { shadows } from '../theme/shadows';
 import { AssetImage } from '../ui/AssetImage';
 import { useScreen } from '../ui/size';
 
@@ -106,7 +107,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: 1,
     borderColor: withOpacity(AppColors.darkBlack, 10),
-    boxShadow: `0px 2px 6px ${withOpacity(AppColors.darkBlack, 10)}`,
+    ...shadows.drawerCard,
     overflow: 'hidden',
   },
   divider: { height: 1, backgroundColor: withOpacity(AppColors.darkBlack, 10) },

@@ -2,13 +2,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { goTo, routes } from '../navigation';
+import { liveContest } from './data';
 import { AppColors, withOpacity } from '../theme/colors';
 import { font } from '../theme/fonts';
+import { shadows } from '../theme/shadows';
 import { AssetImage } from '../ui/AssetImage';
 import { CoverButton } from '../ui/CoverButton';
 import { useScreen } from '../ui/size';
-import { cardShadow } from './components/shadow';
-import { liveContest } from './data';
 
 /** Accessible name of the contest card: it opens the contest's details. */
 export const CONTEST_CARD_LABEL = 'Contest details';
@@ -21,7 +21,7 @@ export function MyContestPage() {
   return (
     <View testID="my-contest-page" style={styles.page}>
       {/* Grows past its share only where the screen is too short for its content. */}
-      <View style={[styles.card, cardShadow, { width: width * 0.9, minHeight: height * 0.25 }]}>
+      <View style={[styles.card, { width: width * 0.9, minHeight: height * 0.25 }]}>
         <CoverButton
           label={CONTEST_CARD_LABEL}
           onPress={() => goTo(routes.ContestDetails)}
@@ -84,7 +84,7 @@ function TeamSection() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', paddingVertical: 12, backgroundColor: AppColors.bgColor },
-  card: { borderRadius: RADIUS, backgroundColor: AppColors.bgblue },
+  card: { borderRadius: RADIUS, backgroundColor: AppColors.bgblue, ...shadows.liveCard },
   fill: { flex: 1 },
   prize: {
     gap: 6,

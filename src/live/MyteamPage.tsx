@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { megaTag } from './data';
 import { AppColors } from '../theme/colors';
 import { font } from '../theme/fonts';
+import { shadows } from '../theme/shadows';
 import { AssetImage } from '../ui/AssetImage';
 import { useScreen } from '../ui/size';
 import { TeamContainer } from '../ui/TeamContainer';
-import { cardShadow } from './components/shadow';
 
 /** The second live page: the player's team, entered in the mega contest. */
 export function MyteamPage() {
@@ -14,7 +14,7 @@ export function MyteamPage() {
   return (
     <View testID="my-team-page" style={styles.page}>
       {/* Only the team card inside acts; the picture and the tag are not controls. */}
-      <View style={[styles.card, cardShadow, { width: width * 0.9, minHeight: height * 0.223 }]}>
+      <View style={[styles.card, { width: width * 0.9, minHeight: height * 0.223 }]}>
         <TeamContainer />
         <View style={styles.entry}>
           <AssetImage path="assets/images/profileimage.png" height={25} />
@@ -29,7 +29,7 @@ export function MyteamPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', paddingVertical: 12, backgroundColor: AppColors.bgColor },
-  card: { borderRadius: 10, backgroundColor: AppColors.white },
+  card: { borderRadius: 10, backgroundColor: AppColors.white, ...shadows.liveCard },
   entry: {
     flex: 1,
     flexDirection: 'row',

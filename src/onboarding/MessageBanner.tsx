@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { inbox } from '../checks/otp/inbox';
 import { AppColors } from '../theme/colors';
 import { font } from '../theme/fonts';
+import { shadows } from '../theme/shadows';
 
 /** The incoming-message banner that carries the one-time code; a tap dismisses it. */
 export function MessageBanner() {
@@ -39,7 +40,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     borderRadius: 16,
     padding: 12,
-    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.25)',
+    ...shadows.banner,
   },
   head: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   badge: {

@@ -4,14 +4,13 @@ import BottomSheet, {
   BottomSheetView,
   useBottomSheetTimingConfigs,
 } from '@gorhom/bottom-sheet';
-import { StyleSheet, Text, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 
 import { sheetRows } from './data';
 import { _MyText } from './MyText';
 import { AppColors } from '../theme/colors';
-import { font } from '../theme/fonts';
 import { AssetImage } from '../ui/AssetImage';
+import { FilledButton } from '../ui/FilledButton';
 import { useScreen } from '../ui/size';
 
 type Props = { onDismiss: () => void };
@@ -78,13 +77,14 @@ export function JoinSheet({ onDismiss }: Props) {
           </View>
         ))}
         {/* Gives feedback and does nothing else: no payment is made. */}
-        <TouchableRipple
-          role="button"
+        <FilledButton
+          text="JOIN CONTEST"
           onPress={() => {}}
-          style={[styles.join, { height: height * 0.05 }]}
-        >
-          <Text style={font(16, 500, AppColors.white)}>JOIN CONTEST</Text>
-        </TouchableRipple>
+          height={height * 0.05}
+          radius={4}
+          paperRipple
+          style={styles.join}
+        />
       </BottomSheetView>
     </BottomSheet>
   );
@@ -102,11 +102,5 @@ const styles = StyleSheet.create({
   titles: { flex: 1, alignItems: 'center', paddingRight: 25 },
   divider: { height: 1, backgroundColor: AppColors.bgColor, marginTop: 6 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  join: {
-    alignSelf: 'stretch',
-    backgroundColor: AppColors.secondary,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 4,
-  },
+  join: { alignSelf: 'stretch' },
 });

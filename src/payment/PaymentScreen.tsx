@@ -1,6 +1,6 @@
 import { usePreventRemove } from '@react-navigation/native';
 import { Fragment, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { goTo, routes } from '../navigation';
@@ -10,7 +10,9 @@ import { _MyText } from './MyText';
 import { PaymentTitleBar } from './PaymentTitleBar';
 import { AppColors } from '../theme/colors';
 import { font } from '../theme/fonts';
+import { shadows } from '../theme/shadows';
 import { AssetImage } from '../ui/AssetImage';
+import { FilledButton } from '../ui/FilledButton';
 import { Screen } from '../ui/Screen';
 import { useScreen } from '../ui/size';
 
@@ -58,16 +60,7 @@ export function PaymentScreen() {
             <Rows
               rows={preferred}
               nameSize={18}
-              right={(row) => (
-                <TouchableRipple
-                  role="button"
-                  aria-label={`ADD ₹5 with ${row.name}`}
-                  onPress={join}
-                  style={[styles.addButton, { height: height * 0.045, width: width * 0.22 }]}
-                >
-                  {_myButton()}
-                </TouchableRipple>
-              )}
+              right={(row) => _myButton(row.name, join, width, height)}
             />
           </>,
         )}
@@ -145,9 +138,20 @@ function _MyContainer(height: number, content: ReactNode) {
   return <View style={[styles.section, { height }]}>{content}</View>;
 }
 
-/** The face of an "ADD ₹5" button. */
-function _myButton() {
-  return <Text style={font(14, 500, AppColors.white)}>ADD ₹5</Text>;
+/** The "ADD ₹5" button of a preferred payment row, named after the row's app. */
+function _myButton(name: string, onPress: () => void, width: number, height: number) {
+  return (
+    <FilledButton
+      text="ADD ₹5"
+      aria-label={`ADD ₹5 with ${name}`}
+      onPress={onPress}
+      width={width * 0.22}
+      height={height * 0.045}
+      radius={6}
+      labelStyle={font(14, 500, AppColors.white)}
+      paperRipple
+    />
+  );
 }
 
 function Heading({ text, right }: { text: string; right?: ReactNode }) {
@@ -212,9 +216,12 @@ function CardForm({ width, height }: { width: number; height: number }) {
         <CardField hint="CVV" width={width * 0.4} secret />
       </View>
       {/* Drawn as a button, acts as none. */}
-      <View style={[styles.done, { height: height * 0.07 }]}>
-        <Text style={font(18, 500, AppColors.white)}>Done</Text>
-      </View>
+      <FilledButton
+        text="Done"
+        height={height * 0.07}
+        radius={6}
+        labelStyle={font(18, 500, AppColors.white)}
+      />
     </View>
   );
 }
@@ -250,7 +257,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     backgroundColor: AppColors.white,
     borderRadius: 10,
-    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.12)',
+    ...shadows.paymentSection,
     paddingHorizontal: 12,
     paddingVertical: 8,
     overflow: 'hidden',
@@ -266,12 +273,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   rowText: { flex: 1 },
   divider: { height: 1, backgroundColor: AppColors.bgColor },
-  addButton: {
-    backgroundColor: AppColors.secondary,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   tiles: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   tile: { alignItems: 'center', gap: 4 },
   form: { flex: 1, justifyContent: 'space-evenly' },
@@ -283,11 +284,5 @@ const styles = StyleSheet.create({
     borderColor: AppColors.bgColor,
     borderRadius: 8,
     paddingHorizontal: 12,
-  },
-  done: {
-    backgroundColor: AppColors.secondary,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../theme/colors';
 import { font } from '../theme/fonts';
+import { shadows } from '../theme/shadows';
 import { useScreen } from '../ui/size';
 import { TabbedPages } from '../ui/TabbedPages';
 import { sideSwipeToPages } from '../ui/TabStrip';
@@ -123,7 +124,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     borderWidth: 1,
     borderColor: withOpacity(AppColors.black, 10),
-    boxShadow: `0px 1px 3px ${withOpacity(AppColors.darkBlack, 15)}`,
+    ...shadows.formatPill,
   },
   label: font(14, 500),
 });

@@ -1,8 +1,9 @@
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { experienceRows, recentMatch, samplePlayer, type Counter } from './data';
 import { AppColors, withOpacity } from '../theme/colors';
 import { font } from '../theme/fonts';
+import { shadows } from '../theme/shadows';
 import { AssetImage } from '../ui/AssetImage';
 import { screenTitle } from '../ui/heading';
 import { Screen } from '../ui/Screen';
@@ -139,10 +140,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: withOpacity(AppColors.darkBlack, 10),
     justifyContent: 'center',
-    ...Platform.select({
-      android: { elevation: 2 },
-      default: { boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.08)' },
-    }),
+    ...shadows.profileCard,
   },
   rowDivider: { height: hairline, backgroundColor: AppColors.black },
   counterRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },

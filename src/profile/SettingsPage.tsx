@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { goTo, routes } from '../navigation';
@@ -12,8 +12,10 @@ import {
 } from './data';
 import { AppColors, withOpacity } from '../theme/colors';
 import { font } from '../theme/fonts';
+import { shadows } from '../theme/shadows';
 import { useAppTheme } from '../theme/theme';
 import { AssetImage } from '../ui/AssetImage';
+import { FilledButton } from '../ui/FilledButton';
 import { Screen } from '../ui/Screen';
 import { heightBox, useScreen } from '../ui/size';
 import { TitleBar } from '../ui/TitleBar';
@@ -60,18 +62,17 @@ export function SettingsPage() {
         {heightBox(16)}
         <Text style={styles.logout}>LOGOUT</Text>
         {heightBox(20)}
-        <View style={[styles.update, { width: width * 0.5, height: height * 0.05 }]}>
-          {/* Drawn as the call to action, but there is no account to update. */}
-          <TouchableRipple
-            role="button"
-            onPress={() => {}}
-            rippleColor="rgba(255, 255, 255, 0.3)"
-            borderless
-            style={styles.updateTouch}
-          >
-            <Text style={styles.updateText}>UPDATE PROFILE</Text>
-          </TouchableRipple>
-        </View>
+        {/* Drawn as the call to action, but there is no account to update. */}
+        <FilledButton
+          text="UPDATE PROFILE"
+          onPress={() => {}}
+          width={width * 0.5}
+          height={height * 0.05}
+          radius={8}
+          labelStyle={font(14, 500, AppColors.white)}
+          hoverTint
+          style={styles.update}
+        />
         {heightBox(24)}
       </ScrollView>
     </Screen>
@@ -178,15 +179,5 @@ const styles = StyleSheet.create({
   radioDot: { width: 10, height: 10, borderRadius: 5 },
   genderLabel: font(12, 400),
   logout: { ...font(16, 500, AppColors.darkBlack), paddingHorizontal: 16 },
-  update: {
-    alignSelf: 'center',
-    borderRadius: 8,
-    backgroundColor: AppColors.secondary,
-    ...Platform.select({
-      android: { elevation: 3 },
-      default: { boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.2)' },
-    }),
-  },
-  updateTouch: { flex: 1, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  updateText: { ...font(14, 500, AppColors.white), textAlign: 'center' },
+  update: { alignSelf: 'center', ...shadows.raisedButton },
 });

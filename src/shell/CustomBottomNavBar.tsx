@@ -1,5 +1,5 @@
 import { useState, type ComponentType } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { ProfilePage } from '../profile/ProfilePage';
 import { SettingsPage } from '../profile/SettingsPage';
 import { AppColors, colors } from '../theme/colors';
 import { font } from '../theme/fonts';
+import { shadows } from '../theme/shadows';
 import { AssetImage } from '../ui/AssetImage';
 import type { AssetPath } from '../ui/assets';
 import { Screen } from '../ui/Screen';
@@ -69,10 +70,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     backgroundColor: AppColors.white,
-    ...Platform.select({
-      android: { elevation: 7 },
-      default: { boxShadow: '0px -1px 7px rgba(0, 0, 0, 0.18)' },
-    }),
+    ...shadows.bottomBar,
   },
   item: { flex: 1, height: 60 },
   itemInner: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },

@@ -1,9 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
 
+import { FilledButton } from './FilledButton';
 import { useScreen } from './size';
-import { AppColors } from '../theme/colors';
-import { font } from '../theme/fonts';
 
 type Props = {
   text: string;
@@ -14,29 +12,17 @@ type Props = {
 export function CustomButton({ text, onTap }: Props) {
   const { width } = useScreen();
   return (
-    <View style={[styles.box, { maxWidth: width }]}>
-      <TouchableRipple
-        role="button"
-        onPress={onTap}
-        rippleColor="rgba(255, 255, 255, 0.3)"
-        borderless
-        style={styles.touch}
-      >
-        <Text style={styles.label}>{text}</Text>
-      </TouchableRipple>
-    </View>
+    <FilledButton
+      text={text}
+      onPress={onTap}
+      height={50}
+      radius={8}
+      hoverTint
+      style={[styles.box, { maxWidth: width }]}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    alignSelf: 'stretch',
-    height: 50,
-    margin: 8,
-    borderRadius: 8,
-    overflow: 'hidden',
-    backgroundColor: AppColors.secondary,
-  },
-  touch: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { ...font(16, 500, AppColors.white), textAlign: 'center' },
+  box: { alignSelf: 'stretch', margin: 8 },
 });

@@ -6,6 +6,7 @@ import { goTo, routes } from '../navigation';
 import { AppColors } from '../theme/colors';
 import { font } from '../theme/fonts';
 import { AssetImage } from '../ui/AssetImage';
+import { FilledButton } from '../ui/FilledButton';
 import { useScreen } from '../ui/size';
 import { LeadingPicture, TitleBar } from '../ui/TitleBar';
 import { FitText } from './components/FitText';
@@ -56,14 +57,14 @@ export function TransactionHistory() {
           </View>
           <Text style={font(16, 500, AppColors.darkBlack)}>Wallet Balance</Text>
           <View style={styles.buttons}>
-            <TouchableRipple
-              role="button"
+            <FilledButton
+              text="WITHDRAW"
               onPress={() => goTo(routes.WithdrawMoneyScreen)}
-              rippleColor="rgba(255, 255, 255, 0.3)"
-              style={[styles.button, styles.withdraw, { width: buttonWidth }]}
-            >
-              <Text style={font(16, 600, AppColors.white)}>WITHDRAW</Text>
-            </TouchableRipple>
+              width={buttonWidth}
+              height={45}
+              radius={8}
+              labelStyle={font(16, 600, AppColors.white)}
+            />
             <TouchableRipple
               role="button"
               onPress={() => goTo(routes.TopUp)}
@@ -137,7 +138,6 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   button: { alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
-  withdraw: { height: 45, backgroundColor: AppColors.secondary },
   addCash: {
     height: 50,
     paddingHorizontal: 8,

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppColors } from '../../theme/colors';
+import { shadows } from '../../theme/shadows';
 import { CoverButton } from '../../ui/CoverButton';
 
 type Props = {
@@ -29,9 +30,6 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: AppColors.white,
     borderRadius: 10,
-    ...Platform.select({
-      android: { elevation: 1, shadowColor: AppColors.bgColor },
-      default: { boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.12)' },
-    }),
+    ...shadows.matchCard,
   },
 });

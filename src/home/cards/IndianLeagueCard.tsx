@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { MATCH_LABEL } from './CardShell';
 import { goTo, routes } from '../../navigation';
 import { AppColors, withOpacity } from '../../theme/colors';
 import { font } from '../../theme/fonts';
+import { shadows } from '../../theme/shadows';
 import { AssetImage } from '../../ui/AssetImage';
 import { CoverButton } from '../../ui/CoverButton';
 import { useScreen } from '../../ui/size';
@@ -67,10 +68,7 @@ export function IndianLeagueCard() {
 const styles = StyleSheet.create({
   card: {
     overflow: 'visible',
-    ...Platform.select({
-      android: { elevation: 0 },
-      default: { boxShadow: `0px 2px 6px ${AppColors.bgColor}` },
-    }),
+    ...shadows.pageGlow,
   },
   banner: {
     position: 'absolute',

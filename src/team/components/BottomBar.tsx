@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../theme/colors';
 import { font } from '../../theme/fonts';
 import { AssetImage } from '../../ui/AssetImage';
+import { FilledButton } from '../../ui/FilledButton';
 
 /** A row of pill and button floating near the bottom of the screen, over the body. */
 export function FloatingBar({ children }: { children: ReactNode }) {
@@ -46,17 +46,14 @@ type ButtonProps = { text: string; height: number; onPress: () => void };
 /** The blue rounded button that moves on to the next step. */
 export function StepButton({ text, height, onPress }: ButtonProps) {
   return (
-    <View style={[styles.button, { height, borderRadius: height / 2 }]}>
-      <TouchableRipple
-        role="button"
-        onPress={onPress}
-        rippleColor="rgba(255, 255, 255, 0.3)"
-        borderless
-        style={styles.touch}
-      >
-        <Text style={styles.buttonText}>{text}</Text>
-      </TouchableRipple>
-    </View>
+    <FilledButton
+      text={text}
+      onPress={onPress}
+      width={80}
+      height={height}
+      radius={height / 2}
+      hoverTint
+    />
   );
 }
 
@@ -80,7 +77,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   pillText: font(16, 500, AppColors.white),
-  button: { width: 80, overflow: 'hidden', backgroundColor: AppColors.secondary },
-  touch: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { ...font(16, 500, AppColors.white), textAlign: 'center' },
 });

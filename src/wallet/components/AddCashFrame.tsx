@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FitText } from './FitText';
-import { faintLine, softShadow } from './looks';
+import { faintLine } from './looks';
 import { AppColors } from '../../theme/colors';
 import { font } from '../../theme/fonts';
+import { shadows } from '../../theme/shadows';
 import { AssetImage } from '../../ui/AssetImage';
 import type { AssetPath } from '../../ui/assets';
 import { Screen } from '../../ui/Screen';
@@ -100,7 +101,13 @@ function Step({
   height: number;
 }) {
   return (
-    <View style={[styles.step, look.shadow ? softShadow : null, { height: height * look.height }]}>
+    <View
+      style={[
+        styles.step,
+        look.shadow ? shadows.walletCard : null,
+        { height: height * look.height },
+      ]}
+    >
       <View style={styles.stepHeader}>
         <View style={styles.circle}>
           <AssetImage path={icon} width={17} height={17} />

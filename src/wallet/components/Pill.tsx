@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
 
 import { AppColors } from '../../theme/colors';
 import { font } from '../../theme/fonts';
+import { FilledButton } from '../../ui/FilledButton';
 
 type Props = {
   text: string;
@@ -19,36 +19,22 @@ type Props = {
 
 /** The small rounded buttons of the wallet. */
 export function Pill({ text, width, height, filled = true, trailing, onPress }: Props) {
-  const look = [
-    styles.pill,
-    { width, height, borderRadius: height / 2 },
-    filled ? styles.filled : styles.outlined,
-  ];
-  const face = (
-    <View style={styles.face}>
-      <Text numberOfLines={1} style={font(12, 500, filled ? AppColors.white : AppColors.secondary)}>
-        {text}
-      </Text>
-      {trailing}
-    </View>
-  );
-  if (!onPress) return <View style={look}>{face}</View>;
   return (
-    <TouchableRipple
-      role="button"
+    <FilledButton
+      text={text}
       onPress={onPress}
-      borderless
-      rippleColor="rgba(255, 255, 255, 0.3)"
-      style={look}
-    >
-      {face}
-    </TouchableRipple>
+      width={width}
+      height={height}
+      radius={height / 2}
+      color={filled ? AppColors.secondary : 'transparent'}
+      labelStyle={font(12, 500, filled ? AppColors.white : AppColors.secondary)}
+      oneLine
+      trailing={trailing}
+      style={filled ? null : styles.outlined}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  pill: { overflow: 'hidden', justifyContent: 'center' },
-  filled: { backgroundColor: AppColors.secondary },
   outlined: { borderWidth: 1, borderColor: AppColors.secondary },
-  face: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
 });

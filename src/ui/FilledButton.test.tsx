@@ -1,0 +1,38 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { FilledButton } from './FilledButton';
+
+describe('FilledButton', () => {
+  it('is a button named by its label that runs onPress on each tap', () => {
+    const onPress = jest.fn();
+    render(<FilledButton text="JOIN" onPress={onPress} height={40} />);
+    const button = screen.getByRole('button', { name: 'JOIN' });
+    expect(button).toBeEnabled();
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes a longer accessible name and still shows the label', () => {
+    render(
+      <FilledButton text="ADD ₹5" aria-label="ADD ₹5 with Paytm" onPress={() => {}} height={40} />,
+    );
+    expect(screen.getByRole('button', { name: 'ADD ₹5 with Paytm' })).toBeOnTheScreen();
+    expect(screen.getByText('ADD ₹5')).toBeOnTheScreen();
+  });
+
+  it('refuses taps and says so while disabled', () => {
+    const onPress = jest.fn();
+    render(<FilledButton text="JOIN" onPress={onPress} height={40} disabled />);
+    const button = screen.getByRole('button', { name: 'JOIN' });
+    expect(button).toBeDisabled();
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('is drawn only, and no control, without onPress', () => {
+    render(<FilledButton text="Done" height={40} />);
+    expect(screen.getByText('Done')).toBeOnTheScreen();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});

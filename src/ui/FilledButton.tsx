@@ -1,0 +1,112 @@
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type ColorValue,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { AppColors } from '../theme/colors';
+import { font } from '../theme/fonts';
+
+/** The ripple of a tap on a filled button: white at 30 %, so it shows on the fill. */
+const filledRipple = 'rgba(255, 255, 255, 0.3)';
+
+type Props = {
+  /** The label, and the button's accessible name unless `aria-label` gives a longer one. */
+  text: string;
+  /** Runs on each tap. Without it the button is drawn the same but is no control. */
+  onPress?: () => void;
+  /** An accessible name that says more than the label, e.g. "ADD ₹5 with Paytm". */
+  'aria-label'?: string;
+  /** Refuses taps, is announced as disabled and is drawn faded. */
+  disabled?: boolean;
+  /** The fill; the palette's secondary blue unless given. */
+  color?: ColorValue;
+  /** The height of the box. */
+  height: number;
+  /** The width of the box; without it the box is as wide as its parent lays it out. */
+  width?: number;
+  /** The corner radius; square corners unless given. */
+  radius?: number;
+  /** The label's font and colour, laid over white size 16 weight 500, centred. */
+  labelStyle?: StyleProp<TextStyle>;
+  /** Keeps the label on one line, cut short with an ellipsis when it does not fit. */
+  oneLine?: boolean;
+  /** A small picture after the label. */
+  trailing?: ReactNode;
+  /** On the web, tints the box while a mouse is over it, as the full-width calls to action do. */
+  hoverTint?: boolean;
+  /** Paper's own ripple colour instead of `filledRipple` (the join sheet and payment rows). */
+  paperRipple?: boolean;
+  /** The outer box's place and extras: margins, alignSelf, maxWidth, a border, a shadow. */
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A rounded box filled with one colour and a centred label: the app's filled buttons. */
+export function FilledButton({
+  text,
+  onPress,
+  'aria-label': label,
+  disabled = false,
+  color = AppColors.secondary,
+  height,
+  width,
+  radius = 0,
+  labelStyle,
+  oneLine = false,
+  trailing,
+  hoverTint = false,
+  paperRipple = false,
+  style,
+}: Props) {
+  const face = (
+    <View style={styles.face}>
+      <Text numberOfLines={oneLine ? 1 : undefined} style={[styles.label, labelStyle]}>
+        {text}
+      </Text>
+      {trailing}
+    </View>
+  );
+  return (
+    <View
+      style={[
+        styles.box,
+        { width, height, borderRadius: radius, backgroundColor: color },
+        disabled && styles.disabled,
+        style,
+      ]}
+    >
+      {onPress ? (
+        <TouchableRipple
+          role="button"
+          aria-label={label}
+          onPress={onPress}
+          disabled={disabled}
+          rippleColor={paperRipple ? undefined : filledRipple}
+          borderless
+          style={[styles.touch, !hoverTint && styles.noHover]}
+        >
+          {face}
+        </TouchableRipple>
+      ) : (
+        <View style={styles.touch}>{face}</View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  // Material's disabled look: the whole button at 38 %.
+  disabled: { opacity: 0.38 },
+  touch: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Paper tints the touch area under a mouse; a clear ground over the fill keeps it plain.
+  noHover: { backgroundColor: 'transparent' },
+  face: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
+  label: { ...font(16, 500, AppColors.white), textAlign: 'center' },
+});
