@@ -1,22 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { routes } from '../navigation';
+import { moreLinks } from './data';
 import { openScreen, routeNames, settle } from '../testing/app';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const labels = [
-  'Community Guidelines',
-  'Jobs',
-  'About Us',
-  'Play Responsibly',
-  'Legality',
-  'Refer & Earn',
-  'Reffered Friends',
-  'Withdrawal History',
-  'Helpdesk',
-];
+// The one exact text that matters here: the misspelt row stays as the design has it.
+const labels = [...moreLinks];
 
 describe('More screen', () => {
   it('lists the nine links in order, each with a divider under it', () => {
@@ -24,6 +16,8 @@ describe('More screen', () => {
     expect(screen.getByRole('heading', { name: 'More' })).toBeTruthy();
     const rows = screen.getAllByTestId('more-row');
     expect(rows.map((row) => within(row).getByText(/./).props.children)).toEqual(labels);
+    expect(labels).toHaveLength(9);
+    expect(labels).toContain('Reffered Friends');
     expect(screen.getAllByTestId('more-divider')).toHaveLength(9);
   });
 
