@@ -12,7 +12,7 @@ export async function retryWhile(
   attempt: () => Promise<unknown>,
   goOn: () => boolean,
 ): Promise<boolean> {
-  for (let failures = 0; ; ) {
+  for (let failures = 0; ;) {
     try {
       await attempt();
       return true;
