@@ -1,5 +1,5 @@
 // On the web a later area's screen arrives as a chunk of its own: loaded in idle time once the
-// player is past the welcome pages, or when first pushed.
+// player is past the welcome pages, or by goTo before it first pushes the screen.
 import { createElement, use, type ComponentType } from 'react';
 
 const loaders: (() => Promise<unknown>)[] = [];
