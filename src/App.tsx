@@ -2,10 +2,10 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { loadAsync } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GestureRoot } from './GestureRoot';
 import { currentRouteName, linking, navigationRef, routes, settleCompletions } from './navigation';
 import { AppStack, preloadAreas } from './navigation/AppStack';
 import { ROOT_ROUTE, routeNameOf } from './navigation/goTo';
@@ -51,7 +51,7 @@ export async function prepare(): Promise<void> {
 /** The application: providers, the one theme (light and dark alike) and the screen stack. */
 export default function MyApp() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <PaperProvider theme={appTheme}>
           <NavigationContainer
@@ -67,7 +67,7 @@ export default function MyApp() {
           </NavigationContainer>
         </PaperProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

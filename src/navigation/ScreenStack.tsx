@@ -6,7 +6,14 @@ import {
 import { Suspense, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { ROOT_ROUTE, propsForRoute, routeNameOf, type RouteParams } from './goTo';
+import {
+  ROOT_ROUTE,
+  propsForRoute,
+  registerLateScreen,
+  routeNameOf,
+  type RouteParams,
+} from './goTo';
+import { isLateScreen } from './lazyScreen';
 import { colors } from '../theme/colors';
 
 /** Each screen name with its component (on the web, for a later area, a lazy one). */
@@ -64,6 +71,10 @@ export function ScreenStack<N extends string>({
   screens: ScreenTable<N>;
   initial: N;
 }) {
+  for (const name of Object.keys(screens) as N[]) {
+    const screen = screens[name];
+    if (isLateScreen(screen)) registerLateScreen(routeNameOf(name), screen);
+  }
   return (
     <Stack.Navigator initialRouteName={ROOT_ROUTE} screenOptions={screenOptions}>
       <Stack.Screen name={ROOT_ROUTE} component={hostFor(initial, screens[initial])} />

@@ -1,4 +1,8 @@
-import { MD3LightTheme, configureFonts, useTheme, type MD3Theme } from 'react-native-paper';
+import { useTheme, type MD3Theme } from 'react-native-paper';
+// Paper's babel plugin maps no module for the theme, so through the index these two would pull in
+// every component at start; theme-modules.test.ts fails if an upgrade moves them.
+import configureFonts from 'react-native-paper/lib/module/styles/fonts';
+import { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
 
 import { colors } from './colors';
 import { fontFamilies } from './fonts';
