@@ -49,6 +49,7 @@ export async function lighthouseOnce(url, chromePath, report) {
       bestPractices: score('best-practices'),
       lcpMs: lhr.audits['largest-contentful-paint'].numericValue,
       tbtMs: lhr.audits['total-blocking-time'].numericValue,
+      speedIndexMs: lhr.audits['speed-index'].numericValue,
       fcpMs: lhr.audits['first-contentful-paint'].numericValue,
       failing: {
         performance: failing('performance'),
@@ -62,7 +63,14 @@ export async function lighthouseOnce(url, chromePath, report) {
 }
 
 /** The median of each figure over `runs` runs, and what the middle run by performance failed. */
-export async function lighthouseMedian(url, chromePath, reportPrefix, runs = 3) {
+// Lighthouse's LCP and score vary from run to run (a simulated LCP over 3 s now and then):
+// five runs make a median that one odd run cannot move.
+export async function lighthouseMedian(
+  url,
+  chromePath,
+  reportPrefix,
+  runs = Number(process.env.LIGHTHOUSE_RUNS || 5),
+) {
   const all = [];
   for (let i = 0; i < runs; i++) {
     all.push(await lighthouseOnce(url, chromePath, `${reportPrefix}-${i + 1}.json`));
@@ -75,6 +83,8 @@ export async function lighthouseMedian(url, chromePath, reportPrefix, runs = 3) 
     bestPractices: mid('bestPractices'),
     lcpMs: mid('lcpMs'),
     tbtMs: mid('tbtMs'),
+    speedIndexMs: mid('speedIndexMs'),
+    worstPerformance: byPerformance[0].performance,
     fcpMs: mid('fcpMs'),
     failing: byPerformance[runs >> 1].failing,
     runs: all.map(({ failing, ...figures }) => figures),

@@ -124,6 +124,10 @@ try {
       lighthouseBestPractices: l.bestPractices,
       lcpMs: l.lcpMs,
       tbtMs: l.tbtMs,
+      lighthouseTbtMs: l.tbtMs,
+      lighthouseSpeedIndexMs: l.speedIndexMs,
+      lighthouseWorstPerformance: l.worstPerformance,
+      lighthouseRuns: l.runs,
     });
     raw.fcpMs = l.fcpMs;
     for (const [category, audits] of Object.entries(l.failing)) {
@@ -138,7 +142,7 @@ try {
 
 // figure, bar (undefined: reported, no bar), how to print it
 const rows = [
-  ['startupRatio', 'cold start, app / floor', (v) => v <= 1.25, '≤ 1.25', (v) => v.toFixed(2)],
+  ['startupRatio', 'cold start, app / floor', (v) => v <= 1.1, '≤ 1.1', (v) => v.toFixed(2)],
   [
     'firstScreenJsRatio',
     'JS before first screen, app / floor',
@@ -146,15 +150,35 @@ const rows = [
     '≤ 2',
     (v) => v.toFixed(2),
   ],
-  ['lighthousePerformance', 'Lighthouse performance', (v) => v >= 90, '≥ 90', String],
+  ['lighthousePerformance', 'Lighthouse performance (median)', (v) => v >= 95, '≥ 95', String],
+  [
+    'lighthouseWorstPerformance',
+    'Lighthouse performance (worst run)',
+    (v) => v >= 90,
+    '≥ 90',
+    String,
+  ],
   ['lighthouseAccessibility', 'Lighthouse accessibility', (v) => v === 100, '100', String],
-  ['lighthouseBestPractices', 'Lighthouse best practices', (v) => v >= 95, '≥ 95', String],
-  ['lcpMs', 'Lighthouse LCP (ms)', undefined, '', (v) => v.toFixed(0)],
-  ['tbtMs', 'Lighthouse TBT (ms)', undefined, '', (v) => v.toFixed(0)],
+  ['lighthouseBestPractices', 'Lighthouse best practices', (v) => v === 100, '100', String],
+  ['lcpMs', 'Lighthouse LCP (ms)', (v) => v <= 1800, '≤ 1800', (v) => v.toFixed(0)],
+  ['lighthouseTbtMs', 'Lighthouse TBT (ms)', (v) => v <= 150, '≤ 150', (v) => v.toFixed(0)],
+  [
+    'lighthouseSpeedIndexMs',
+    'Lighthouse speed index (ms)',
+    (v) => v <= 4000,
+    '≤ 4000',
+    (v) => v.toFixed(0),
+  ],
   ['navLatencyMs', 'navigation latency (ms)', (v) => v <= 33, '≤ 33', (v) => v.toFixed(1)],
   ['slowFrameShare', 'slow frames', (v) => v <= 0.05, '≤ 0.05', (v) => v.toFixed(3)],
-  ['heapRatio', 'heap after 200 / after 10 cycles', (v) => v <= 1.1, '≤ 1.1', (v) => v.toFixed(3)],
-  ['androidBundleBytes', 'Android Hermes bundle (bytes)', undefined, '', String],
+  [
+    'heapRatio',
+    'heap after 200 / after 10 cycles',
+    (v) => v <= 1.05,
+    '≤ 1.05',
+    (v) => v.toFixed(3),
+  ],
+  ['androidBundleBytes', 'Android Hermes bundle (bytes)', (v) => v <= 4_000_000, '≤ 4 MB', String],
 ];
 const rawRows = [
   ['startupAppMs', 'cold start, app (ms)', (v) => v.toFixed(1)],
