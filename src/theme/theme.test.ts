@@ -1,5 +1,6 @@
 import { AppColors, withOpacity, colors } from './colors';
-import { schemeFromSeed, seedScheme } from './scheme';
+import { schemeFromSeed } from './deriveScheme';
+import { seedScheme } from './scheme';
 import { appTheme } from './theme';
 
 describe('palette', () => {
