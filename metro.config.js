@@ -13,6 +13,25 @@ const publicEnv = Object.keys(process.env)
   .map((key) => [key, process.env[key]]);
 config.cacheVersion = `${config.cacheVersion ?? ''}:public-env:${JSON.stringify(publicEnv)}`;
 
+// On the web the stack's InteractionManager module would run every react-native-web export at
+// start (see the shim); its one importer, the card, gets the shim instead.
+const STACK_INTERACTION_MANAGER =
+  /@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]Stack[\\/]Card\.js$/;
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === '../InteractionManager' &&
+    STACK_INTERACTION_MANAGER.test(context.originModulePath)
+  ) {
+    return {
+      type: 'sourceFile',
+      filePath: require.resolve('./src/navigation/stackInteractionManager.web.ts'),
+    };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;
 
 // Expo's web serializer moves every module that two async chunks share into a `__common` chunk

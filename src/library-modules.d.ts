@@ -11,3 +11,10 @@ declare module 'react-native-gesture-handler/lib/module/components/GestureHandle
 declare module 'react-native-gesture-handler/lib/module/GestureHandlerRootViewContext' {
   export { default } from 'react-native-gesture-handler/lib/typescript/GestureHandlerRootViewContext';
 }
+declare module 'react-native-web/dist/exports/InteractionManager' {
+  const InteractionManager: {
+    createInteractionHandle(): number;
+    clearInteractionHandle(handle: number): void;
+  };
+  export default InteractionManager;
+}
