@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { markFirstPaint } from './firstPaint';
@@ -30,10 +30,12 @@ export default function Boot() {
     markFirstPaint();
     let live = true;
     afterLogo()
-      .then(() => import('../App'))
+      .then(() => import('./stages'))
+      .then((stages) => stages.loadApp())
       .then(async (mod) => {
         await mod.prepare();
-        if (live) setApp(() => mod.default);
+        // A transition lets React split the app's first render into short tasks.
+        if (live) startTransition(() => setApp(() => mod.default));
       })
       .catch(() => {
         // Nothing to fall back to; the splash stays.

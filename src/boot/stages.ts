@@ -1,0 +1,25 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- requires, not imports: each group
+   runs when its turn comes, inside the one chunk (an import() per group would split it). */
+import type * as AppModule from '../App';
+
+// The app chunk's biggest packages, run a group per task: run at once they make one long task
+// that holds the main thread while the splash shows. Order follows the app's own imports.
+const groups: (() => unknown)[] = [
+  () => require('react-native-safe-area-context'),
+  () => require('@react-navigation/native'),
+  () => require('@react-navigation/stack'),
+  () => require('react-native-paper/lib/module/core/PaperProvider'),
+  () => require('react-native-tab-view'),
+  () => require('../navigation/AppStack'),
+];
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** Runs the app's modules a group at a time, yielding between groups; then the app itself. */
+export async function loadApp(): Promise<typeof AppModule> {
+  for (const run of groups) {
+    run();
+    await nextTask();
+  }
+  return require('../App');
+}
