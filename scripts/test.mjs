@@ -1,7 +1,7 @@
 // Runs every check of the project in order and ends with one summary line.
-// `--only NAME` runs a single step (lint, types, audit, jest, server, web, android, ios, native,
-// e2e). With `--only e2e`, further words pick the browser test files whose names hold one of
-// them: `npm run e2e -- a11y`.
+// `--only NAME` runs a single step (lint, format, types, assets, places, audit, jest, server, web,
+// android, ios, native, e2e). With `--only e2e`, further words pick the browser test files whose
+// names hold one of them: `npm run e2e -- a11y`.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
@@ -65,7 +65,9 @@ let ok = true;
 ok = run('lint', bin('eslint'), ['.', '--max-warnings=0']) && ok;
 ok = run('format', bin('prettier'), ['--check', '.']) && ok;
 ok = run('types', bin('tsc'), ['--noEmit']) && ok;
-ok = run('assets', 'node', ['scripts/asset-index.mjs', '--check']) && ok;
+// The asset index is current and each WebP picture still matches its PNG (needs dwebp:
+// scripts/find-webp.sh finds it, or installs Debian's webp as root).
+ok = runNodeTests('assets', [], ['scripts/assets/assets.test.mjs']) && ok;
 ok = run('places', 'node', ['scripts/region/build-places.mjs', '--check']) && ok;
 
 if (!only || only === 'audit') {

@@ -3,7 +3,8 @@
 import { registerRootComponent } from 'expo';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-const logo = require('../../assets/images/splashscreenlogo.png');
+// The app's splash picture: the WebP its asset index loads.
+const logo = require('../../assets/images/splashscreenlogo.webp');
 // The picture's pixel size, as the app's asset index has it.
 const width = 1000;
 const height = 1266;

@@ -1,6 +1,8 @@
-// Renders every image the app ships into assets/icons/, assets/images/ and assets/app/
+// Renders every image the app ships into assets/icons/, assets/images/ and assets/app/, and
+// beside each PNG of assets/icons/ and assets/images/ the WebP the app loads (./webp.mjs; this
+// needs libwebp's cwebp, which scripts/find-webp.sh finds or installs).
 // Run from the repo root: node scripts/assets/generate.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import {
@@ -18,6 +20,7 @@ import { renderPng } from './lib.mjs';
 import { blurredShield, teamDisc, teamShield, vsMark } from './marks.mjs';
 import * as obj from './objects.mjs';
 import { initialsAvatar, playerOne, playerTwo, silhouetteAvatar } from './people.mjs';
+import { encodeAll, webpPath, webpSources } from './webp.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
@@ -92,6 +95,12 @@ const results = [
   emit('images', gifs, (bytes) => bytes),
   emit('app', appPictures, renderPng),
 ];
+const pngs = webpSources();
+await encodeAll(pngs);
+results.push({
+  count: pngs.length,
+  total: pngs.reduce((n, png) => n + statSync(path.join(root, webpPath(png))).size, 0),
+});
 const count = results.reduce((n, r) => n + r.count, 0);
 const total = results.reduce((n, r) => n + r.total, 0);
 console.log(`wrote ${count} files, ${(total / 1024).toFixed(0)} KiB, in ${((Date.now() - started) / 1000).toFixed(1)} s`);
