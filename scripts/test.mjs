@@ -66,6 +66,7 @@ ok = run('lint', bin('eslint'), ['.', '--max-warnings=0']) && ok;
 ok = run('format', bin('prettier'), ['--check', '.']) && ok;
 ok = run('types', bin('tsc'), ['--noEmit']) && ok;
 ok = run('assets', 'node', ['scripts/asset-index.mjs', '--check']) && ok;
+ok = run('assets', 'node', ['scripts/fonts.mjs', '--check']) && ok;
 ok = run('places', 'node', ['scripts/region/build-places.mjs', '--check']) && ok;
 
 if (!only || only === 'audit') {
