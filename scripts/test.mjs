@@ -68,6 +68,7 @@ ok = run('types', bin('tsc'), ['--noEmit']) && ok;
 // The asset index is current and each WebP picture still matches its PNG (needs dwebp:
 // scripts/find-webp.sh finds it, or installs Debian's webp as root).
 ok = runNodeTests('assets', [], ['scripts/assets/assets.test.mjs']) && ok;
+ok = run('assets', 'node', ['scripts/fonts.mjs', '--check']) && ok;
 ok = run('places', 'node', ['scripts/region/build-places.mjs', '--check']) && ok;
 
 if (!only || only === 'audit') {

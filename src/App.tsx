@@ -1,5 +1,4 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { loadAsync } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { Platform, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -10,7 +9,7 @@ import { currentRouteName, linking, navigationRef, routes, settleCompletions } f
 import { AppStack, preloadAreas } from './navigation/AppStack';
 import { ROOT_ROUTE, routeNameOf } from './navigation/goTo';
 import { colors } from './theme/colors';
-import { fontFiles } from './theme/fonts';
+import { loadFirstFonts } from './theme/loadFonts';
 import { appTheme } from './theme/theme';
 
 export const APP_TITLE = 'Zelvano';
@@ -43,9 +42,9 @@ const navigationTheme: Theme = {
   },
 };
 
-/** Loads what the first screen needs; a font that fails to load falls back to the system face. */
+/** Loads what the first screens need; a font that fails to load falls back to the system face. */
 export async function prepare(): Promise<void> {
-  await loadAsync(fontFiles).catch(() => undefined);
+  await loadFirstFonts();
 }
 
 /** The application: providers, the one theme (light and dark alike) and the screen stack. */

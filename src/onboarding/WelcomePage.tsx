@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { goTo, type ScreenName } from '../navigation';
 import { AppColors } from '../theme/colors';
 import { font } from '../theme/fonts';
+import { afterAllFonts } from '../theme/loadFonts';
 import { spacing } from '../theme/spacing';
 import { AssetImage } from '../ui/AssetImage';
 import type { AssetPath } from '../ui/assets';
@@ -66,7 +67,7 @@ export function WelcomePage({
           ))}
         </View>
         {heightBox(24)}
-        <CustomButton text="NEXT" onTap={() => goTo(next)} />
+        <CustomButton text="NEXT" onTap={() => afterAllFonts(() => goTo(next))} />
       </View>
     </Screen>
   );

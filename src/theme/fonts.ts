@@ -13,14 +13,6 @@ export const fontFamilies: Record<Weight, string> = {
   700: 'Roboto_700Bold',
 };
 
-/** Font files bundled with the app, keyed by family name (for expo-font). */
-export const fontFiles = {
-  Roboto_400Regular: require('@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf'),
-  Roboto_500Medium: require('@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf'),
-  Roboto_600SemiBold: require('@expo-google-fonts/roboto/600SemiBold/Roboto_600SemiBold.ttf'),
-  Roboto_700Bold: require('@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf'),
-};
-
 /** Roboto text style of a size and weight; colour defaults to the theme's text colour. */
 export function font(size: number, weight: Weight = 400, color: string = colors.text): TextStyle {
   return { fontFamily: fontFamilies[weight], fontSize: size, color };
