@@ -10,13 +10,20 @@ const win = globalThis as unknown as Pick<EventTarget, 'addEventListener' | 'rem
 win.addEventListener = page.addEventListener.bind(page);
 win.removeEventListener = page.removeEventListener.bind(page);
 
+// An element of this tag, as far as the responder asks (its closest match among selectors).
+const element = (tag: string) => ({
+  closest: (selectors: string) => (selectors.split(', ').includes(tag) ? {} : null),
+});
+// react-native-web draws a control with role="button" as a <button>.
+let target = element('button');
+
 const touchEvent = (type: string, pageX: number, pageY: number) => {
   const touch = { pageX, pageY, identifier: 0 };
   return {
     persist() {},
     nativeEvent: {
       type,
-      target: null,
+      target,
       touches: type === 'touchstart' ? [touch] : [],
       changedTouches: [touch],
       pageX,
@@ -58,6 +65,14 @@ describe('react-native-web presses', () => {
     expect(under).toHaveBeenCalledTimes(1);
     expect(onPress).toHaveBeenCalledTimes(2);
     page.removeEventListener('click', under);
+  });
+
+  it('leaves a press on a text field to the click', () => {
+    target = element('input');
+    const { onPress, lifted } = tap({});
+    lifted();
+    target = element('button');
+    expect(onPress).not.toHaveBeenCalled();
   });
 
   it.each([
