@@ -93,7 +93,7 @@ test('the four items switch pages, and the bar stays usable with the drawer open
   assert.deepEqual(problems, []);
 });
 
-test('a tap presses once when the finger lifts: double taps push one screen, back mid-push is safe', async () => {
+test('a fast double tap pushes one screen, back mid-push lands home, and a click there still presses', async () => {
   const { page, problems } = await phonePage(env.browser);
   await walkToShell(page, env.server.url);
   const wallet = page.getByRole('button', { name: 'Wallet', exact: true }).first();
@@ -102,7 +102,6 @@ test('a tap presses once when the finger lifts: double taps push one screen, bac
   const depth = () => page.evaluate(() => history.length);
   const before = await depth();
 
-  // The click the browser sends after each lift presses nothing more.
   await page.touchscreen.tap(cx, cy);
   await page.touchscreen.tap(cx, cy);
   await page.waitForURL('**/WalletScreen');
@@ -119,7 +118,7 @@ test('a tap presses once when the finger lifts: double taps push one screen, bac
   await settled(page);
   await staysOn(page, '/CustomBottomNavBar', 400);
 
-  // A mouse click on the same place still presses.
+  // A mouse click on the same place right after the taps presses.
   await wallet.click();
   await page.waitForURL('**/WalletScreen');
   assert.deepEqual(problems, []);

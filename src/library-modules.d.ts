@@ -11,9 +11,3 @@ declare module 'react-native-gesture-handler/lib/module/components/GestureHandle
 declare module 'react-native-gesture-handler/lib/module/GestureHandlerRootViewContext' {
   export { default } from 'react-native-gesture-handler/lib/typescript/GestureHandlerRootViewContext';
 }
-declare module 'react-native-web/dist/modules/usePressEvents/PressResponder' {
-  export default class PressResponder {
-    constructor(config: object);
-    getEventHandlers(): Record<string, (event: object) => unknown>;
-  }
-}
