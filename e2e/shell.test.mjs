@@ -92,3 +92,34 @@ test('the four items switch pages, and the bar stays usable with the drawer open
 
   assert.deepEqual(problems, []);
 });
+
+test('a fast double tap pushes one screen, back mid-push lands home, and a click there still presses', async () => {
+  const { page, problems } = await phonePage(env.browser);
+  await walkToShell(page, env.server.url);
+  const wallet = page.getByRole('button', { name: 'Wallet', exact: true }).first();
+  const { x, y, width, height } = await wallet.boundingBox();
+  const [cx, cy] = [x + width / 2, y + height / 2];
+  const depth = () => page.evaluate(() => history.length);
+  const before = await depth();
+
+  await page.touchscreen.tap(cx, cy);
+  await page.touchscreen.tap(cx, cy);
+  await page.waitForURL('**/WalletScreen');
+  await settled(page);
+  assert.equal(await depth(), before + 1, 'a fast double tap pushes one screen');
+  await page.goBack();
+  await page.waitForURL('**/CustomBottomNavBar');
+  await settled(page);
+
+  // Back while the card is still sliding in lands on Home, with nothing pushed twice.
+  await page.touchscreen.tap(cx, cy);
+  await page.goBack();
+  await page.waitForURL('**/CustomBottomNavBar');
+  await settled(page);
+  await staysOn(page, '/CustomBottomNavBar', 400);
+
+  // A mouse click on the same place right after the taps presses.
+  await wallet.click();
+  await page.waitForURL('**/WalletScreen');
+  assert.deepEqual(problems, []);
+});

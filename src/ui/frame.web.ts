@@ -8,8 +8,13 @@ type Size = { width: number; height: number; scale: number; fontScale: number };
 type Handler = (dims: { window: Size; screen: Size }) => void;
 
 let last: Size | undefined;
+// The window is read once per resize, not on every render that asks for the size.
+let stale = true;
+if (typeof window !== 'undefined') window.addEventListener('resize', () => (stale = true), true);
 
 function frame(): Size {
+  if (last && !stale) return last;
+  stale = false;
   const hasWindow = typeof window !== 'undefined';
   const width = Math.min(hasWindow ? window.innerWidth : 430, 430);
   const height = hasWindow ? window.innerHeight : 844;
@@ -32,7 +37,11 @@ const wrapped = new Map<Handler, Handler>();
 
 dims.get = () => frame();
 dims.addEventListener = (type, handler) => {
-  const inner: Handler = () => handler({ window: frame(), screen: frame() });
+  // react-native-web tells of a change from its own listener, which may run before ours.
+  const inner: Handler = () => {
+    stale = true;
+    handler({ window: frame(), screen: frame() });
+  };
   wrapped.set(handler, inner);
   add(type, inner);
   return { remove: () => dims.removeEventListener(type, handler) };
