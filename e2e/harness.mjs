@@ -208,18 +208,25 @@ export async function textOf(locator) {
   return locator.evaluate((el) => el.textContent);
 }
 
-/** Walks a fresh start through onboarding to the shell, reading the code from the banner. */
-export async function walkToShell(page, url) {
+/** From a fresh start at `url`, taps NEXT through the welcome pages to a still login screen. */
+export async function walkToLogin(page, url) {
   await page.goto(url);
   await page.getByRole('heading', { name: 'Welcome to Zelvano' }).waitFor({ timeout: 8000 });
-  for (const route of ['WelcomeScreenSecond', 'WelcomeScreenThird', 'WelcomeScreenFourth']) {
+  for (const route of [
+    'WelcomeScreenSecond',
+    'WelcomeScreenThird',
+    'WelcomeScreenFourth',
+    'LoginScreen',
+  ]) {
     await page.getByRole('button', { name: 'NEXT', exact: true }).tap();
     await page.waitForURL(`**/${route}`);
     await settled(page);
   }
-  await page.getByRole('button', { name: 'NEXT', exact: true }).tap();
-  await page.waitForURL('**/LoginScreen');
-  await settled(page);
+}
+
+/** Walks a fresh start through onboarding to the shell, reading the code from the banner. */
+export async function walkToShell(page, url) {
+  await walkToLogin(page, url);
   await page.getByRole('checkbox', { name: 'I certify that I am above 18 Years' }).tap();
   await page.getByRole('button', { name: 'CONTINUE', exact: true }).tap();
   const banner = page.getByRole('alert');

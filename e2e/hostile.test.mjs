@@ -8,6 +8,7 @@ import {
   runCheck,
   screenOf,
   settled,
+  walkToLogin,
   walkToShell,
   withServerAndBrowser,
 } from './harness.mjs';
@@ -110,14 +111,7 @@ test('the login number and the one-time code survive hostile input', BOUNDED, as
   const watched = await hostilePage();
   const { page, secrets } = watched;
   const { path, button, field, arrive } = screenOf(page);
-  await page.goto(env.server.url);
-  await page.getByRole('heading', { name: 'Welcome to Zelvano' }).waitFor({ timeout: 8000 });
-  for (const route of ['/WelcomeScreenSecond', '/WelcomeScreenThird', '/WelcomeScreenFourth']) {
-    await button('NEXT').tap();
-    await arrive(route);
-  }
-  await button('NEXT').tap();
-  await arrive('/LoginScreen');
+  await walkToLogin(page, env.server.url);
 
   await sweep(watched, 'Mobile Number');
   // CONTINUE still acts, with the longest case left in the box.

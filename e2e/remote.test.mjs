@@ -9,7 +9,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { holds, launch, phonePage, runCheck, serve, settled } from './harness.mjs';
+import { holds, launch, phonePage, runCheck, serve, walkToLogin } from './harness.mjs';
 import { withCheckDigit } from './verhoeff.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -100,18 +100,7 @@ async function outboxCode() {
 test('onboarding and the add-cash verification run against the service', async () => {
   const { page, context, problems } = await phonePage(env.browser);
   try {
-    await page.goto(env.site.url);
-    await page.getByRole('heading', { name: 'Welcome to Zelvano' }).waitFor({ timeout: 8000 });
-    for (const route of [
-      'WelcomeScreenSecond',
-      'WelcomeScreenThird',
-      'WelcomeScreenFourth',
-      'LoginScreen',
-    ]) {
-      await page.getByRole('button', { name: 'NEXT', exact: true }).tap();
-      await page.waitForURL(`**/${route}`);
-      await settled(page);
-    }
+    await walkToLogin(page, env.site.url);
     await page.getByRole('textbox', { name: 'Mobile Number' }).fill(MOBILE);
     await page.getByRole('checkbox', { name: 'I certify that I am above 18 Years' }).tap();
     await page.getByRole('button', { name: 'CONTINUE', exact: true }).tap();
