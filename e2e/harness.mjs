@@ -68,10 +68,16 @@ export async function launch() {
   });
 }
 
-/** A 390 x 844 touch page; `problems` collects console errors, React warnings and page errors. */
-export async function phonePage(browser) {
+/** The phone the screens are drawn for; other sizes are checked against it. */
+export const PHONE = { width: 390, height: 844 };
+
+/**
+ * A touch page, 390 x 844 unless `size` says otherwise; `problems` collects console errors,
+ * React warnings and page errors.
+ */
+export async function phonePage(browser, { size = PHONE } = {}) {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport: { width: size.width, height: size.height },
     hasTouch: true,
     isMobile: true,
     deviceScaleFactor: 2,

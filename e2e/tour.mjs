@@ -4,8 +4,6 @@
 import { settled } from './harness.mjs';
 import { withCheckDigit } from './verhoeff.mjs';
 
-const WIDTH = 390;
-const HEIGHT = 844;
 const AADHAAR = withCheckDigit('52813904617');
 
 /** Every stop of the walk, in order: [area, name, title]. */
@@ -84,8 +82,9 @@ function helpers(page) {
   /** The item's box when it lies across the viewport, or only within its width if `across`. */
   const box = async (item, across) => {
     const b = await item.boundingBox().catch(() => null);
-    if (!b || b.width === 0 || b.x < -1 || b.x + b.width > WIDTH + 1) return null;
-    return across || (b.y < HEIGHT && b.y + b.height > 0) ? b : null;
+    const { width, height } = page.viewportSize();
+    if (!b || b.width === 0 || b.x < -1 || b.x + b.width > width + 1) return null;
+    return across || (b.y < height && b.y + b.height > 0) ? b : null;
   };
 
   /**

@@ -255,11 +255,13 @@ describe('commentary page', () => {
       ...Array(6).fill('ball-entry'),
       'over-summary',
     ]);
-    // The no-break space and the trailing space are part of the text.
+    // One no-break space, and nothing else, between "Ipsum" and "is"; the trailing space is kept.
     const filler =
-      'Lorem Ipsum\u00A0 is simply dummy text of the printing and typesetting industry. ' +
+      'Lorem Ipsum\u00A0is simply dummy text of the printing and typesetting industry. ' +
       "Lorem Ipsum has been the industry's standard dummy ";
-    expect(screen.getAllByText(filler, { normalizer: (text) => text })).toHaveLength(6);
+    const entries = screen.getAllByText(/^Lorem Ipsum/, { normalizer: (text) => text });
+    expect(entries).toHaveLength(6);
+    for (const entry of entries) expect(textsOf(entry).join('')).toBe(filler);
     expect(screen.getByText('M Carrow | 5 Runs | 0 Wickets | MI 6/0')).toBeTruthy();
   });
 });

@@ -72,7 +72,7 @@ export const commentary = {
   ball: '1',
   ballNumber: '1.2',
   // A no-break space follows the first "Lorem Ipsum", and the text ends in a space.
-  text: "Lorem Ipsum\u00A0 is simply dummy text of the printing and typesetting industry. Lorem Ipsum has been the industry's standard dummy ",
+  text: "Lorem Ipsum\u00A0is simply dummy text of the printing and typesetting industry. Lorem Ipsum has been the industry's standard dummy ",
   points: '+1 pts',
   overTitle: 'End over of 1',
   overSummary: 'M Carrow | 5 Runs | 0 Wickets | MI 6/0',

@@ -31,12 +31,15 @@ export function Batter() {
   );
 }
 
-/** The five value columns, spread from edge to edge; the heading row shares it. */
+/**
+ * The five value columns, spread from edge to edge of their block: the last value ends at the
+ * block's right edge. The heading row shares it; both rows keep their 16 outside the block, so no
+ * figure touches the screen's edge.
+ */
 export const batterColumns = {
   flexDirection: 'row',
   alignItems: 'center',
   justifyContent: 'space-between',
-  paddingRight: 16,
 } as const;
 
 const styles = StyleSheet.create({
@@ -45,7 +48,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingLeft: 16,
+    paddingHorizontal: 16,
     backgroundColor: AppColors.bgblue,
   },
   who: { flexDirection: 'row', alignItems: 'center', gap: 8 },

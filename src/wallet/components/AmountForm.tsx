@@ -68,7 +68,7 @@ export function AmountForm({ button, onButton, ...frame }: FormProps) {
             placeholder="Amount"
             aria-label="Amount"
             placeholderTextColor={AppColors.grey}
-            style={[font(16, 400, AppColors.darkBlack), looks.field, { width: width * 0.6 }]}
+            style={[font(16, 400, AppColors.darkBlack), styles.amount, { width: width * 0.6 }]}
           />
         </View>
         <Text style={font(14, 400, AppColors.darkBlack)}>Instant</Text>
@@ -103,6 +103,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   bar: { width: 1, height: 25, backgroundColor: AppColors.lightgrey },
+  // Unlike the other fields it keeps its own width and does not grow into the row's rest.
+  amount: { height: '100%', flexShrink: 1, outlineStyle: 'none' } as object,
   chips: { flexDirection: 'row', justifyContent: 'space-evenly', gap: 8 },
   chip: {
     flex: 1,
