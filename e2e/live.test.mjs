@@ -27,8 +27,8 @@ const PAGES = [
   ['Stats', (page) => page.getByText('%SELL BY', { exact: true })],
 ];
 
-async function livePage() {
-  const { page, problems } = await phonePage(env.browser);
+async function livePage(size) {
+  const { page, problems } = await phonePage(env.browser, { size });
   // A lost screen should fail in seconds, not after the default half minute per step.
   page.setDefaultTimeout(8000);
   await walkToShell(page, env.server.url);
@@ -160,6 +160,83 @@ test(
     assert.deepEqual(problems, []);
   },
 );
+
+/**
+ * The heading row's and each batter row's value block: its box and, from the glyphs, where its
+ * first text starts and its last text ends.
+ */
+function valueBlocks(page) {
+  return page.evaluate(() =>
+    [
+      ...document.querySelectorAll('[data-testid="batter-heading"], [data-testid="batter-row"]'),
+    ].map((row) => {
+      const block = row.lastElementChild;
+      const glyphs = (el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        return range.getBoundingClientRect();
+      };
+      const texts = [...block.children];
+      const { left, right, width } = block.getBoundingClientRect();
+      return {
+        row: row.dataset.testid,
+        texts: texts.map((el) => el.textContent),
+        left,
+        right,
+        width,
+        firstStart: glyphs(texts[0]).left,
+        lastEnd: glyphs(texts[texts.length - 1]).right,
+      };
+    }),
+  );
+}
+
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+]) {
+  test(
+    `at ${size.width} x ${size.height} the five columns span their half-width block edge to edge`,
+    { timeout: 60_000 },
+    async () => {
+      const { page, problems, arrive, tab } = await livePage(size);
+      await page.getByRole('button', { name: 'CSK vs MI live match', exact: true }).first().tap();
+      await arrive('/LiveMatchScreen');
+      await tab('Scoreboard').tap();
+      await settled(page);
+      await page.getByRole('button', { name: 'MI batters', exact: true }).tap();
+      await settled(page);
+
+      const blocks = await valueBlocks(page);
+      assert.deepEqual(
+        blocks.map((b) => [b.row, b.texts]),
+        [
+          ['batter-heading', ['R', 'B', '4S', '6s', 'S/R']],
+          ['batter-row', ['6', '6', '1', '0', '85.7']],
+          ['batter-row', ['6', '6', '1', '0', '85.7']],
+        ],
+      );
+      for (const b of blocks) {
+        const where = `${b.row} at ${size.width}`;
+        assert.ok(Math.abs(b.width - size.width / 2) <= 0.5, `${where}: block ${b.width} wide`);
+        assert.ok(
+          Math.abs(b.firstStart - b.left) <= 1,
+          `${where}: first column at the block's left`,
+        );
+        assert.ok(
+          Math.abs(b.lastEnd - b.right) <= 1,
+          `${where}: last column ends ${b.right - b.lastEnd} short of the block's edge`,
+        );
+        // The rows keep their side margin outside the block.
+        assert.ok(
+          Math.abs(b.right - (size.width - 16)) <= 0.5,
+          `${where}: block ends 16 from the screen's edge`,
+        );
+      }
+      assert.deepEqual(problems, []);
+    },
+  );
+}
 
 test(
   'from My Matches: contest details and team preview come back to their tab',

@@ -34,8 +34,8 @@ const REFUSED = [
 assert.ok(checksOut(VALID) && checksOut(OTHER_VALID) && !checksOut(swapped));
 
 /** A phone page that also keeps the text of every console message, of any type. */
-async function watchedPage() {
-  const opened = await phonePage(env.browser);
+async function watchedPage(size) {
+  const opened = await phonePage(env.browser, { size });
   const messages = [];
   opened.page.on('console', (msg) => messages.push(msg.text()));
   return { ...opened, messages };
@@ -69,6 +69,39 @@ async function toLocationStep(page) {
   await s.check('VERIFY AADHAAR CARD');
   await s.arrive('/LocationPermission');
   return s;
+}
+
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+]) {
+  test(`at ${size.width} x ${size.height} both amount fields are 60 % of the screen wide`, async () => {
+    const watched = await watchedPage(size);
+    const { page } = watched;
+    const { button, arrive, back } = screen(page);
+    const amountWidth = async () =>
+      (await page.getByRole('textbox', { name: 'Amount', exact: true }).boundingBox()).width;
+    await walkToShell(page, env.server.url);
+    await button('Wallet').tap();
+    await arrive('/WalletScreen');
+    await button('ADD CASH').tap();
+    await arrive('/TopUp');
+    assert.ok(
+      Math.abs((await amountWidth()) - size.width * 0.6) <= 0.5,
+      `top-up field ${await amountWidth()} wide`,
+    );
+    await back('/WalletScreen');
+    await button('History').tap();
+    await arrive('/TransactionHistory');
+    await button('WITHDRAW').tap();
+    await arrive('/WithdrawMoneyScreen');
+    assert.ok(
+      Math.abs((await amountWidth()) - size.width * 0.6) <= 0.5,
+      `withdraw field ${await amountWidth()} wide`,
+    );
+    assertQuiet(watched, []);
+    await watched.context.close();
+  });
 }
 
 test('the wallet leads to history, withdrawal and top-up, and back retraces every step', async () => {

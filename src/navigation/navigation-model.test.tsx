@@ -77,50 +77,74 @@ class Model {
   }
 }
 
+// MODEL_STEPS=10000 asks for a long walk: more runs of the same generators and seed, so its
+// first runs are the default's, until at least that many steps have been taken.
+const SEED = 20261219;
+const DEFAULT_RUNS = 150;
+const wantedSteps = Number(process.env.MODEL_STEPS) || 0;
+// Runs average about five steps (short lists come first); a generous count, then the steps
+// taken are checked.
+const numRuns = Math.max(DEFAULT_RUNS, Math.ceil(wantedSteps / 4));
+
 describe('navigation against a plain model of the stack', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('agrees after every step of random pushes, double taps, backs and timer firings', async () => {
-    let view: ReturnType<typeof renderStack> | undefined;
-    await fc.assert(
-      fc.asyncProperty(fc.array(step, { minLength: 1, maxLength: 40 }), async (steps) => {
-        view?.unmount();
-        // Timed moves outlive their screens; drop those left by the previous run.
-        jest.clearAllTimers();
-        view = renderStack();
-        const model = new Model();
-        // model push id -> whether the real completion has resolved
-        const resolved = new Map<number, boolean>();
-        const track = (completion: Promise<void> | undefined, id: number | undefined) => {
-          expect(completion === undefined).toBe(id === undefined);
-          if (completion && id !== undefined) {
-            resolved.set(id, false);
-            void completion.then(() => resolved.set(id, true));
-          }
-        };
+  it(
+    'agrees after every step of random pushes, double taps, backs and timer firings',
+    async () => {
+      let view: ReturnType<typeof renderStack> | undefined;
+      let taken = 0;
+      // Date is faked here; the clock of the process is not.
+      const started = process.hrtime.bigint();
+      await fc.assert(
+        fc.asyncProperty(fc.array(step, { minLength: 1, maxLength: 40 }), async (steps) => {
+          view?.unmount();
+          // Timed moves outlive their screens; drop those left by the previous run.
+          jest.clearAllTimers();
+          view = renderStack();
+          const model = new Model();
+          // model push id -> whether the real completion has resolved
+          const resolved = new Map<number, boolean>();
+          const track = (completion: Promise<void> | undefined, id: number | undefined) => {
+            expect(completion === undefined).toBe(id === undefined);
+            if (completion && id !== undefined) {
+              resolved.set(id, false);
+              void completion.then(() => resolved.set(id, true));
+            }
+          };
 
-        for (const s of steps) {
-          if (s.kind === 'goTo' || s.kind === 'doubleTap') {
-            const taps = s.kind === 'goTo' ? 1 : 2;
-            act(() => {
-              for (let i = 0; i < taps; i++) track(goTo(s.screen), model.push(s.screen));
-            });
-          } else if (s.kind === 'back') {
-            // Back on the first screen leaves the app; the model ends there.
-            if (model.stack.length === 1) continue;
-            act(() => navigationRef.goBack());
-            model.back();
-          } else {
-            act(() => jest.advanceTimersByTime(s.ms));
-            model.wait(s.ms);
+          for (const s of steps) {
+            if (s.kind === 'goTo' || s.kind === 'doubleTap') {
+              const taps = s.kind === 'goTo' ? 1 : 2;
+              act(() => {
+                for (let i = 0; i < taps; i++) track(goTo(s.screen), model.push(s.screen));
+              });
+            } else if (s.kind === 'back') {
+              // Back on the first screen leaves the app; the model ends there.
+              if (model.stack.length === 1) continue;
+              act(() => navigationRef.goBack());
+              model.back();
+            } else {
+              act(() => jest.advanceTimersByTime(s.ms));
+              model.wait(s.ms);
+            }
+            await flush();
+            taken++;
+            expect(stackNames()).toEqual(model.stack.map((e) => e.name));
+            for (const [id, done] of resolved) expect(done).toBe(model.popped.has(id));
           }
-          await flush();
-          expect(stackNames()).toEqual(model.stack.map((e) => e.name));
-          for (const [id, done] of resolved) expect(done).toBe(model.popped.has(id));
-        }
-      }),
-      { numRuns: 150, seed: 20261219 },
-    );
-  }, 180_000);
+        }),
+        { numRuns, seed: SEED },
+      );
+      if (wantedSteps) {
+        expect(taken).toBeGreaterThanOrEqual(wantedSteps);
+        const seconds = Number((process.hrtime.bigint() - started) / 1_000_000_000n);
+        process.stdout.write(
+          `model walk: seed ${SEED}, ${numRuns} runs, ${taken} steps, ${seconds} s\n`,
+        );
+      }
+    },
+    180_000 + wantedSteps * 60,
+  );
 });
