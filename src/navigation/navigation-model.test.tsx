@@ -85,6 +85,7 @@ const wantedSteps = Number(process.env.MODEL_STEPS) || 0;
 // Runs average about five steps (short lists come first); a generous count, then the steps
 // taken are checked.
 const numRuns = Math.max(DEFAULT_RUNS, Math.ceil(wantedSteps / 4));
+const TIMEOUT_MS = 180_000 + wantedSteps * 60;
 
 describe('navigation against a plain model of the stack', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -145,6 +146,6 @@ describe('navigation against a plain model of the stack', () => {
         );
       }
     },
-    180_000 + wantedSteps * 60,
+    TIMEOUT_MS,
   );
 });
