@@ -40,7 +40,17 @@ function exportTo(cwd, platform, dir) {
   rmSync(dir, { recursive: true, force: true });
   const r = spawnSync(
     process.execPath,
-    [join(root, 'node_modules/expo/bin/cli'), 'export', '-p', platform, '--output-dir', dir],
+    [
+      join(root, 'node_modules/expo/bin/cli'),
+      'export',
+      '-p',
+      platform,
+      '--output-dir',
+      dir,
+      // A release build's hermesc runs with -O -output-source-map: the debug info goes to the
+      // map, not into the bundle the phone gets. Without maps the export keeps it in the bundle.
+      ...(platform === 'android' ? ['--source-maps'] : []),
+    ],
     {
       cwd,
       env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
