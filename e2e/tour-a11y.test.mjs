@@ -133,14 +133,26 @@ async function exposedOffscreen(page) {
   });
 }
 
-/** What the one walk saw; an error that ended it early is kept for both tests to report. */
-const walk = { stops: [], paths: new Set(), failures: [], used: new Set(), problems: [] };
-let walking;
+const newWalk = () => ({
+  stops: [],
+  paths: new Set(),
+  failures: [],
+  used: new Set(),
+  problems: [],
+});
+/** What each walk saw; an error that ended it early is kept for its tests to report. */
+const walks = { designed: newWalk(), more: newWalk() };
+const walking = {};
 
-/** Walks the tour once, auditing each stop; the tests that come later share the first walk. */
-function walked() {
-  walking ??= (async () => {
+/**
+ * Walks the tour once, auditing each stop; the tests that come later share the first walk. With
+ * `more`, the page asks for more contrast, and no pair is excused.
+ */
+function walked(mode = 'designed') {
+  const walk = walks[mode];
+  walking[mode] ??= (async () => {
     const { page, context, problems } = await phonePage(env.browser);
+    if (mode === 'more') await page.emulateMedia({ contrast: 'more' });
     walk.problems = problems;
     try {
       for await (const stop of tour(page, env.server.url)) {
@@ -149,7 +161,7 @@ function walked() {
         // The splash is shown at the root address; the stack names it only once it has moved on.
         if (stop.name === 'splash') walk.paths.add('/SplashScreen');
         for (const f of await audit(page)) {
-          const pair = f.rule === 'color-contrast' && designed(f.data);
+          const pair = mode === 'designed' && f.rule === 'color-contrast' && designed(f.data);
           if (pair) walk.used.add(pair);
           else {
             walk.failures.push(
@@ -167,14 +179,14 @@ function walked() {
       await context.close();
     }
   })();
-  return walking;
+  return walking[mode].then(() => walk);
 }
 
 // The walk with an audit at each of its stops takes about a minute and a half.
 const WALK = { timeout: 600_000 };
 
 test('the tour stops at every registered screen, in the order of its list', WALK, async () => {
-  await walked();
+  const walk = await walked();
   if (walk.error) throw walk.error;
   const yielded = walk.stops;
   assert.deepEqual(
@@ -196,7 +208,7 @@ test('the tour stops at every registered screen, in the order of its list', WALK
 });
 
 test('every screen and open state passes the audit', WALK, async () => {
-  await walked();
+  const walk = await walked();
   if (walk.error) throw walk.error;
   const names = walk.stops.map((stop) => stop.name);
   assert.ok(names.length > 40, `the walk stopped early, after ${names.join(', ')}`);
@@ -206,3 +218,18 @@ test('every screen and open state passes the audit', WALK, async () => {
   assert.deepEqual(unused, [], 'pairs no longer found');
   assert.deepEqual(walk.problems, []);
 });
+
+test(
+  'asked for more contrast, every screen passes the audit with no pair excused',
+  WALK,
+  async () => {
+    const walk = await walked('more');
+    if (walk.error) throw walk.error;
+    assert.deepEqual(
+      walk.stops.map((stop) => stop.name),
+      TOUR_STOPS.map((stop) => stop.name),
+    );
+    assert.deepEqual(walk.failures, [], walk.failures.join('\n'));
+    assert.deepEqual(walk.problems, []);
+  },
+);

@@ -3,6 +3,7 @@ import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { markFirstPaint } from './firstPaint';
 import { SplashPicture } from '../onboarding/SplashPicture';
+import { applyMoreContrast, moreContrastRequested } from '../theme/contrast';
 import { assets } from '../ui/assets';
 import { FRAME_MAX_WIDTH } from '../ui/frame';
 import '../ui/focusRing';
@@ -30,7 +31,11 @@ export default function Boot() {
     markFirstPaint();
     let live = true;
     afterLogo()
-      .then(() => import('./stages'))
+      .then(async () => {
+        // The palette is settled before any screen's styles take their colours.
+        if (await moreContrastRequested()) applyMoreContrast();
+        return import('./stages');
+      })
       .then((stages) => stages.loadApp())
       .then(async (mod) => {
         await mod.prepare();

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { goTo, routes } from '../navigation';
-import { AppColors, withOpacity } from '../theme/colors';
+import { AppColors, colors, withOpacity } from '../theme/colors';
 import { font } from '../theme/fonts';
 import { AssetImage } from '../ui/AssetImage';
 import { useScreen } from '../ui/size';
@@ -56,7 +56,7 @@ export function CreateTeam() {
                   <Text style={font(10, 400)}>SELECTED BY</Text>
                   <View style={[styles.headingGroup, { width: width * 0.4 }]}>
                     <View style={styles.pointsBox}>
-                      <Text style={font(14, 400, AppColors.bgGrey)}>Points</Text>
+                      <Text style={font(14, 400, colors.faint)}>Points</Text>
                     </View>
                     <Text style={font(10, 400)}>CREDITS</Text>
                   </View>

@@ -63,6 +63,16 @@ export const colors = {
   link: AppColors.lightBlue,
   /** Lines between rows and the edges of fields. */
   divider: AppColors.bgGrey,
+  /**
+   * The faintest caption, beside a figure. Its own meaning: in high contrast it darkens as a
+   * text, while the same grey as a ground stays.
+   */
+  faint: AppColors.bgGrey,
+  /**
+   * Quiet text and lines on the dark score card and team header. Its own meaning: in high
+   * contrast the same grey darkens where it is drawn on light grounds, and this one must not.
+   */
+  quietOnDark: AppColors.lightGrey,
   /** Losses, errors and leaving the app. */
   danger: AppColors.red,
   /** Wins and money coming in. */

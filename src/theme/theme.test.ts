@@ -1,4 +1,9 @@
+import { Hct, argbFromHex } from '@material/material-color-utilities';
+import { AccessibilityInfo, Platform } from 'react-native';
+
 import { AppColors, withOpacity, colors } from './colors';
+import { contrastVariant, moreContrastRequested } from './contrast';
+import { LOW_PAIRS, deriveContrast, pairRatio } from './deriveContrast';
 import { schemeFromSeed } from './deriveScheme';
 import { seedScheme } from './scheme';
 import { appTheme } from './theme';
@@ -52,5 +57,71 @@ describe('theme', () => {
     }
     expect(appTheme.fonts.labelLarge.fontFamily).toBe('Roboto_500Medium');
     expect(appTheme.fonts.bodyLarge.fontFamily).toBe('Roboto_400Regular');
+  });
+});
+
+describe('high contrast', () => {
+  const designed = { ...AppColors, faint: colors.faint } as Record<string, string>;
+
+  it('is stored as the rule derives it, and lifts every low pair to its target', () => {
+    expect(deriveContrast(designed)).toEqual(contrastVariant);
+    const variant = { ...designed, ...contrastVariant };
+    for (const pair of LOW_PAIRS) {
+      const where = `${pair.text.name} on ${pair.ground.name}`;
+      expect([where, pairRatio(pair, designed) < 4.5]).toEqual([where, true]);
+      expect([where, pairRatio(pair, variant) >= 4.5]).toEqual([where, true]);
+    }
+  });
+
+  it('keeps each colour’s hue and only ever darkens', () => {
+    for (const [name, value] of Object.entries(contrastVariant)) {
+      const [before, after] = [designed[name], value].map((c) => Hct.fromInt(argbFromHex(c)));
+      expect(after.tone).toBeLessThan(before.tone);
+      // Greys have no hue to keep.
+      if (before.chroma > 10) expect(Math.abs(after.hue - before.hue)).toBeLessThan(3);
+    }
+  });
+
+  it('replaces the palette and the meanings that name it, and leaves grounds it does not name', () => {
+    jest.isolateModules(() => {
+      const palette = require('./colors') as typeof import('./colors');
+      const { applyMoreContrast } = require('./contrast') as typeof import('./contrast');
+      applyMoreContrast();
+      expect(palette.AppColors.secondary).toBe(contrastVariant.secondary);
+      expect(palette.colors.action).toBe(contrastVariant.secondary);
+      expect(palette.colors.textMuted).toBe(contrastVariant.grey);
+      // The faint caption darkens; the same grey as a ground does not.
+      expect(palette.colors.faint).toBe(contrastVariant.faint);
+      expect(palette.AppColors.bgGrey).toBe(AppColors.bgGrey);
+      expect(palette.colors.divider).toBe(AppColors.bgGrey);
+      expect(palette.AppColors.white).toBe(AppColors.white);
+      // Quiet grey text on the dark cards already reads; the light-ground grey darkens.
+      expect(palette.colors.quietOnDark).toBe(AppColors.lightGrey);
+      expect(palette.AppColors.lightGrey).toBe(contrastVariant.lightGrey);
+    });
+    // The designed palette of every other module is untouched.
+    expect(AppColors.secondary).toBe('#0080FF');
+  });
+
+  it.each([
+    ['ios', 'isDarkerSystemColorsEnabled', true],
+    ['ios', 'isDarkerSystemColorsEnabled', false],
+    ['android', 'isHighTextContrastEnabled', true],
+    ['android', 'isHighTextContrastEnabled', false],
+  ] as const)('on %s reads %s (%s)', async (os, reader, on) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const spy = jest.spyOn(AccessibilityInfo, reader).mockResolvedValue(on);
+    await expect(moreContrastRequested()).resolves.toBe(on);
+    expect(spy).toHaveBeenCalledTimes(1);
+    spy.mockRestore();
+  });
+
+  it('keeps the designed palette where the platform cannot tell', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const spy = jest
+      .spyOn(AccessibilityInfo, 'isHighTextContrastEnabled')
+      .mockRejectedValue(new Error('not available'));
+    await expect(moreContrastRequested()).resolves.toBe(false);
+    spy.mockRestore();
   });
 });

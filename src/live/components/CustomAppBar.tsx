@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../../theme/colors';
+import { AppColors, colors, withOpacity } from '../../theme/colors';
 import { font } from '../../theme/fonts';
 import { AssetImage } from '../../ui/AssetImage';
 import { useScreen } from '../../ui/size';
@@ -103,9 +103,9 @@ const styles = StyleSheet.create({
   live: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
   lines: { gap: 4 },
   balls: { flexDirection: 'row', gap: 4 },
-  dim: font(12, 400, AppColors.lightGrey),
+  dim: font(12, 400, colors.quietOnDark),
   bright: font(12, 400, AppColors.white),
   score: font(18, 400, AppColors.white),
   centred: { textAlign: 'center' },
-  divider: { height: 1, backgroundColor: withOpacity(AppColors.lightGrey, 50) },
+  divider: { height: 1, backgroundColor: withOpacity(colors.quietOnDark, 50) },
 });

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../theme/colors';
+import { AppColors, colors } from '../../theme/colors';
 import { font } from '../../theme/fonts';
 import { AssetImage } from '../../ui/AssetImage';
 import type { AssetPath } from '../../ui/assets';
@@ -13,7 +13,7 @@ import { createTeamHeader as header } from '../data';
 // The dark end of the Stats badge; the light end is the palette's secondary blue.
 const STATS_FROM = '#293D55';
 
-const grey = AppColors.lightGrey;
+const grey = colors.quietOnDark;
 const slots = Array.from({ length: header.slots }, (_, i) => i);
 
 /** The dark panel: team-size rule, counters, the eleven empty slots and the pitch strip. */
