@@ -83,9 +83,12 @@ describe('high contrast', () => {
   });
 
   it('replaces the palette and the meanings that name it, and leaves grounds it does not name', () => {
+    // A fresh copy of the colour modules, so the variant does not leak into the other tests.
     jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- isolateModules needs require */
       const palette = require('./colors') as typeof import('./colors');
       const { applyMoreContrast } = require('./contrast') as typeof import('./contrast');
+      /* eslint-enable @typescript-eslint/no-require-imports */
       applyMoreContrast();
       expect(palette.AppColors.secondary).toBe(contrastVariant.secondary);
       expect(palette.colors.action).toBe(contrastVariant.secondary);
