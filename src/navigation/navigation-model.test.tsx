@@ -86,6 +86,8 @@ const wantedSteps = Number(process.env.MODEL_STEPS) || 0;
 // taken are checked.
 const numRuns = Math.max(DEFAULT_RUNS, Math.ceil(wantedSteps / 4));
 const TIMEOUT_MS = 180_000 + wantedSteps * 60;
+// Taken before the fake timers, which fake the process clock too.
+const realClock = process.hrtime.bigint;
 
 describe('navigation against a plain model of the stack', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -96,8 +98,7 @@ describe('navigation against a plain model of the stack', () => {
     async () => {
       let view: ReturnType<typeof renderStack> | undefined;
       let taken = 0;
-      // Date is faked here; the clock of the process is not.
-      const started = process.hrtime.bigint();
+      const started = realClock();
       await fc.assert(
         fc.asyncProperty(fc.array(step, { minLength: 1, maxLength: 40 }), async (steps) => {
           view?.unmount();
@@ -140,7 +141,7 @@ describe('navigation against a plain model of the stack', () => {
       );
       if (wantedSteps) {
         expect(taken).toBeGreaterThanOrEqual(wantedSteps);
-        const seconds = Number((process.hrtime.bigint() - started) / 1_000_000_000n);
+        const seconds = Number((realClock() - started) / 1_000_000_000n);
         process.stdout.write(
           `model walk: seed ${SEED}, ${numRuns} runs, ${taken} steps, ${seconds} s\n`,
         );
