@@ -1,5 +1,5 @@
 // Layout checks run in the page (pass them to page.evaluate): texts cut off by a box that
-// hides its overflow, texts that lie over each other, and the height of a box.
+// hides its overflow, texts that lie over each other or under a box, and a box's height.
 
 /**
  * Runs in the page: every text node that is shown, with its lines' boxes as seen through
@@ -60,6 +60,13 @@ export function inspect({ tolerance }) {
       return { left, top, right: left + el.clientWidth, bottom: top + el.clientHeight };
     };
 
+    // A box hidden in overflow but scrolled by script (a pager, say) scrolls all the same.
+    const axis = (overflow, scrolled) =>
+      /auto|scroll/.test(overflow) || (overflow === 'hidden' && scrolled)
+        ? 'scroll'
+        : /hidden|clip/.test(overflow)
+          ? 'hide'
+          : null;
     const root = getComputedStyle(document.documentElement);
     const bodyToViewport = root.overflowX === 'visible' && root.overflowY === 'visible';
     const texts = [];
@@ -89,12 +96,6 @@ export function inspect({ tolerance }) {
         // The body's overflow, handed to the viewport, cuts nothing of its own.
         if (up === document.body && bodyToViewport) break;
         const style = getComputedStyle(up);
-        const axis = (overflow, scrolled) =>
-          /auto|scroll/.test(overflow) || (overflow === 'hidden' && scrolled)
-            ? 'scroll'
-            : /hidden|clip/.test(overflow)
-              ? 'hide'
-              : null;
         const x = axis(style.overflowX, up.scrollLeft !== 0);
         const y = axis(style.overflowY, up.scrollTop !== 0);
         if (x || y) chain.push({ up, x, y });

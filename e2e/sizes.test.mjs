@@ -1,6 +1,7 @@
 // The screens are drawn for one phone; this walks the whole tour on a smaller and a larger
 // one. At each stop no shown text may be cut by a box that hides its overflow, no text may
-// lie over another, and the boxes sized as a share of the screen keep that share.
+// lie over another or under a box of its own card, and the boxes sized as a share of the
+// screen keep that share.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
@@ -117,7 +118,7 @@ const FIXTURE = `<!doctype html>
 </main>
 `;
 
-test('the checks find cut and overlapping texts, and only those', async () => {
+test('the checks find cut, overlapping and buried texts, and only those', async () => {
   const { page, context } = await phonePage(env.browser, { size: { width: 360, height: 640 } });
   try {
     await page.setContent(FIXTURE);
