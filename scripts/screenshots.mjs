@@ -1,12 +1,28 @@
 // Renders every stop of the browser tour into docs/screens/ and rewrites the README's
 // gallery. The web export is built into a folder of its own, so dist/ is left alone.
+// `--size WxH` takes the pictures at that viewport into docs/screens-WxH/ instead, for a
+// look at another phone; the gallery and docs/screens/ are left as they are.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
-const shotsDir = join(root, 'docs/screens');
+
+function sizeArg(argv) {
+  const at = argv.indexOf('--size');
+  if (at < 0) return null;
+  const match = /^(\d+)x(\d+)$/.exec(argv[at + 1] ?? '');
+  if (!match) {
+    console.error('--size takes WIDTHxHEIGHT in CSS pixels, e.g. --size 360x640');
+    process.exit(2);
+  }
+  return { width: Number(match[1]), height: Number(match[2]) };
+}
+
+const size = sizeArg(process.argv.slice(2));
+const sizeName = size && `${size.width}x${size.height}`;
+const shotsDir = join(root, size ? `docs/screens-${sizeName}` : 'docs/screens');
 const readme = join(root, 'README.md');
 const START = '<!-- screens:start -->';
 const END = '<!-- screens:end -->';
@@ -96,7 +112,7 @@ async function main() {
     exportWeb(dist);
     server = await serve(dist);
     browser = await launch();
-    const { page, problems } = await phonePage(browser);
+    const { page, problems } = await phonePage(browser, size ? { size } : {});
     mkdirSync(shotsDir, { recursive: true });
 
     const shots = [];
@@ -115,8 +131,11 @@ async function main() {
     for (const file of readdirSync(shotsDir)) {
       if (file.endsWith('.png') && !written.has(file)) rmSync(join(shotsDir, file));
     }
-    writeGallery(shots);
-    console.log(`${shots.length} screens in docs/screens/, gallery in README.md`);
+    if (size) console.log(`${shots.length} screens at ${sizeName} in docs/screens-${sizeName}/`);
+    else {
+      writeGallery(shots);
+      console.log(`${shots.length} screens in docs/screens/, gallery in README.md`);
+    }
     if (problems.length > 0) {
       console.error(`The page reported problems:\n${problems.join('\n')}`);
       process.exitCode = 1;

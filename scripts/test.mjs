@@ -31,6 +31,7 @@ function run(name, cmd, args, extraEnv = {}, needed = false) {
 // one must not start last. Seconds each took when the files ran one after another (15 cores).
 const LONGEST_FIRST = [
   'monkey', // 258
+  'sizes', // 160, two walks of the tour, at 360 x 640 and at 430 x 932
   'tour-a11y', // 110 (alone), one walk with an audit at each stop
   'wallet', // 105
   'live', // 75

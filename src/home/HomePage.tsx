@@ -13,7 +13,7 @@ import { CoverButton } from '../ui/CoverButton';
 import { Inert } from '../ui/Inert';
 import { useScreen } from '../ui/size';
 import { TitleBar } from '../ui/TitleBar';
-import { IndianLeagueCard } from './cards/IndianLeagueCard';
+import { IndianLeagueCard, leagueCardHeight } from './cards/IndianLeagueCard';
 import { MyMatchesCard } from './cards/MyMatchesCard';
 import { UpcomingMatchesCard } from './cards/UpcomingMatchesCard';
 import { CustomDrawer, DRAWER_WIDTH } from './CustomDrawer';
@@ -99,7 +99,7 @@ function HomeContent({ onOpenMenu }: { onOpenMenu: () => void }) {
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
-          style={{ height: height * 0.19, flexGrow: 0 }}
+          style={{ height: leagueCardHeight(height), flexGrow: 0 }}
           contentContainerStyle={styles.leagueRow}
           testID="league-list"
         >

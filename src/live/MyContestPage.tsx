@@ -21,7 +21,10 @@ export function MyContestPage() {
   return (
     <View testID="my-contest-page" style={styles.page}>
       {/* Grows past its share only where the screen is too short for its content. */}
-      <View style={[styles.card, { width: width * 0.9, minHeight: height * 0.25 }]}>
+      <View
+        testID="live-contest-card"
+        style={[styles.card, { width: width * 0.9, minHeight: height * 0.25 }]}
+      >
         <CoverButton
           label={CONTEST_CARD_LABEL}
           onPress={() => goTo(routes.ContestDetails)}

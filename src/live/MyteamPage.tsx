@@ -14,7 +14,10 @@ export function MyteamPage() {
   return (
     <View testID="my-team-page" style={styles.page}>
       {/* Only the team card inside acts; the picture and the tag are not controls. */}
-      <View style={[styles.card, { width: width * 0.9, minHeight: height * 0.223 }]}>
+      <View
+        testID="live-team-card"
+        style={[styles.card, { width: width * 0.9, minHeight: height * 0.223 }]}
+      >
         <TeamContainer />
         <View style={styles.entry}>
           <AssetImage path="assets/images/profileimage.png" height={25} />

@@ -43,7 +43,7 @@ export function ChatSupport() {
           );
         })}
       </ScrollView>
-      <View style={[styles.inputBar, { height: height * 0.05 }]}>
+      <View testID="chat-input-bar" style={[styles.inputBar, { height: height * 0.05 }]}>
         <TextInput
           aria-label={CHAT_HINT}
           value={draft}

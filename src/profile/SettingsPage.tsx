@@ -42,7 +42,7 @@ export function SettingsPage() {
           </View>
         </TouchableRipple>
         {heightBox(10)}
-        <View style={[styles.panel, { minHeight: height * 0.53 }]}>
+        <View testID="details-panel" style={[styles.panel, { minHeight: height * 0.53 }]}>
           <Text style={styles.panelTitle}>Player Details</Text>
           {detailFields.map((field) => (
             <FieldBox key={field.label} field={field} />

@@ -83,7 +83,10 @@ export function TransactionHistory() {
           ))}
         </View>
         <Text style={font(18, 500, AppColors.darkBlack)}>Transaction History</Text>
-        <View style={[looks.card, styles.listBox, { height: height * 0.45 }]}>
+        <View
+          testID="transaction-list-box"
+          style={[looks.card, styles.listBox, { height: height * 0.45 }]}
+        >
           <ScrollView testID="transaction-list">
             {transactions.map((record, i) => (
               <Fragment key={i}>
