@@ -44,10 +44,8 @@ export const screenOptions: StackNavigationOptions = {
   cardStyle: { backgroundColor: colors.canvas },
 };
 
+// How a push or pop goes when the player asked for less motion: a short fade.
 const fade = { animation: 'timing', config: { duration: 150 } } as const;
-
-/** How long a push or pop fades when the player asked for less motion. */
-export const REDUCED_TRANSITION_MS = fade.config.duration;
 
 // The card fades in place: nothing slides, neither it nor the card under it. An edge swipe
 // still pops, fading the card as it goes.
