@@ -19,3 +19,20 @@ describe('the stack card', () => {
     expect(source).toMatch(change);
   });
 });
+
+describe.each([
+  [
+    'the drawer',
+    'react-native-drawer-layout/lib/module/views/Drawer.native.js',
+    /reduceMotion: reduceMotion \? ReduceMotion\.Always : ReduceMotion\.Never/,
+  ],
+  [
+    'the pager',
+    'react-native-tab-view/lib/module/PanResponderAdapter.js',
+    /jumpToIndex\(nextIndex, animationEnabled\)/,
+  ],
+])('%s', (_, file, change) => {
+  it('moves at once when the app asks for less motion', () => {
+    expect(readFileSync(join(__dirname, '../node_modules', file), 'utf8')).toMatch(change);
+  });
+});

@@ -1,6 +1,6 @@
 import { usePreventRemove } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { TouchableRipple } from 'react-native-paper';
 
@@ -11,6 +11,7 @@ import { font } from '../theme/fonts';
 import { AssetImage } from '../ui/AssetImage';
 import { CoverButton } from '../ui/CoverButton';
 import { Inert } from '../ui/Inert';
+import { useReducedMotion } from '../ui/motion';
 import { useScreen } from '../ui/size';
 import { TitleBar } from '../ui/TitleBar';
 import { IndianLeagueCard, leagueCardHeight } from './cards/IndianLeagueCard';
@@ -26,6 +27,7 @@ export function HomePage() {
   const [drawerOpen, setDrawerOpen] = useState(false);
   // Back (Android's or the browser's) closes the drawer before it may leave the shell.
   usePreventRemove(drawerOpen, () => setDrawerOpen(false));
+  const reduced = useReducedMotion();
 
   return (
     <Drawer
@@ -40,7 +42,9 @@ export function HomePage() {
         </Inert>
       )}
       drawerType="front"
-      drawerStyle={styles.drawer}
+      drawerStyle={[styles.drawer, reduced && fadeOnWeb(drawerOpen)]}
+      overlayStyle={reduced ? quickDimOnWeb : undefined}
+      reduceMotion={reduced}
       overlayAccessibilityLabel="Close menu"
       swipeEdgeWidth={32}
     >
@@ -129,6 +133,18 @@ function HomeContent({ onOpenMenu }: { onOpenMenu: () => void }) {
     </View>
   );
 }
+
+// On the web the library slides the drawer with a CSS transition of its transform; with less
+// motion the transform changes at once and the drawer fades in, its dim quicker than the slide.
+// Natively the library moves both at once (reduceMotion).
+const fadeOnWeb = (open: boolean) =>
+  Platform.OS === 'web'
+    ? ({ transition: 'opacity 150ms', opacity: open ? 1 : 0 } as ViewStyle)
+    : undefined;
+const quickDimOnWeb = Platform.select<ViewStyle>({
+  web: { transition: 'opacity 150ms' } as ViewStyle,
+  default: {},
+});
 
 const styles = StyleSheet.create({
   drawer: { width: DRAWER_WIDTH, backgroundColor: AppColors.white },

@@ -1,6 +1,7 @@
 import {
   CardStyleInterpolators,
   createStackNavigator,
+  type StackCardInterpolationProps,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import { Suspense, type ComponentType } from 'react';
@@ -15,6 +16,7 @@ import {
 } from './goTo';
 import { isLateScreen } from './lazyScreen';
 import { colors } from '../theme/colors';
+import { useReducedMotion } from '../ui/motion';
 
 /** Each screen name with its component (on the web, for a later area, a lazy one). */
 export type ScreenTable<N extends string = string> = Record<N, ComponentType<any>>;
@@ -40,6 +42,28 @@ export const screenOptions: StackNavigationOptions = {
   gestureEnabled: Platform.OS === 'ios',
   gestureDirection: 'horizontal',
   cardStyle: { backgroundColor: colors.canvas },
+};
+
+// How a push or pop goes when the player asked for less motion: a short fade.
+const fade = { animation: 'timing', config: { duration: 150 } } as const;
+
+// The card fades in place: nothing slides, neither it nor the card under it. An edge swipe
+// still pops, fading the card as it goes.
+const forFade = ({ current }: StackCardInterpolationProps) => ({
+  cardStyle: {
+    opacity: current.progress.interpolate({
+      inputRange: [0, 1],
+      outputRange: [0, 1],
+      extrapolate: 'clamp',
+    }),
+  },
+});
+
+export const reducedMotionScreenOptions: StackNavigationOptions = {
+  ...screenOptions,
+  animation: 'fade',
+  cardStyleInterpolator: forFade,
+  transitionSpec: { open: fade, close: fade },
 };
 
 type HostProps = { route: { key: string } };
@@ -75,8 +99,12 @@ export function ScreenStack<N extends string>({
     const screen = screens[name];
     if (isLateScreen(screen)) registerLateScreen(routeNameOf(name), screen);
   }
+  const reduced = useReducedMotion();
   return (
-    <Stack.Navigator initialRouteName={ROOT_ROUTE} screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName={ROOT_ROUTE}
+      screenOptions={reduced ? reducedMotionScreenOptions : screenOptions}
+    >
       <Stack.Screen name={ROOT_ROUTE} component={hostFor(initial, screens[initial])} />
       {(Object.keys(screens) as N[]).map((name) => (
         <Stack.Screen

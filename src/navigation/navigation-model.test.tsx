@@ -4,6 +4,7 @@ import * as fc from 'fast-check';
 import { navigationRef } from './goTo';
 import { flush, goTo, renderStack, stackNames, testScreens } from './test-stack';
 import { TIMED_MOVE_MS } from './timedMove';
+import { setSystemReducedMotion } from '../testing/motion';
 
 type Name = keyof typeof testScreens;
 const names = Object.keys(testScreens) as Name[];
@@ -15,7 +16,8 @@ type Step =
   | { kind: 'goTo'; screen: Name }
   | { kind: 'doubleTap'; screen: Name }
   | { kind: 'back' }
-  | { kind: 'wait'; ms: number };
+  | { kind: 'wait'; ms: number }
+  | { kind: 'motion'; reduced: boolean };
 
 const step: fc.Arbitrary<Step> = fc.oneof(
   {
@@ -36,6 +38,12 @@ const step: fc.Arbitrary<Step> = fc.oneof(
       kind: fc.constant('wait' as const),
       ms: fc.integer({ min: 1, max: 2500 }),
     }),
+  },
+  // The player turns reduced motion on or off: cards fade instead of sliding, and nothing
+  // else may change. The setting carries over from one run to the next, as a system's does.
+  {
+    weight: 1,
+    arbitrary: fc.record({ kind: fc.constant('motion' as const), reduced: fc.boolean() }),
   },
 );
 
@@ -94,7 +102,7 @@ describe('navigation against a plain model of the stack', () => {
   afterEach(() => jest.useRealTimers());
 
   it(
-    'agrees after every step of random pushes, double taps, backs and timer firings',
+    'agrees after every step of random pushes, double taps, backs, timer firings and motion settings',
     async () => {
       let view: ReturnType<typeof renderStack> | undefined;
       let taken = 0;
@@ -127,6 +135,8 @@ describe('navigation against a plain model of the stack', () => {
               if (model.stack.length === 1) continue;
               act(() => navigationRef.goBack());
               model.back();
+            } else if (s.kind === 'motion') {
+              setSystemReducedMotion(s.reduced);
             } else {
               act(() => jest.advanceTimersByTime(s.ms));
               model.wait(s.ms);

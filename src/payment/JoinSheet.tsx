@@ -5,12 +5,14 @@ import BottomSheet, {
   useBottomSheetTimingConfigs,
 } from '@gorhom/bottom-sheet';
 import { StyleSheet, View } from 'react-native';
+import { ReduceMotion } from 'react-native-reanimated';
 
 import { sheetRows } from './data';
 import { _MyText } from './MyText';
 import { AppColors } from '../theme/colors';
 import { AssetImage } from '../ui/AssetImage';
 import { FilledButton } from '../ui/FilledButton';
+import { useReducedMotion } from '../ui/motion';
 import { useScreen } from '../ui/size';
 
 type Props = { onDismiss: () => void };
@@ -19,7 +21,10 @@ type Props = { onDismiss: () => void };
 export function JoinSheet({ onDismiss }: Props) {
   const { height } = useScreen();
   // The library's default slide is slow on the web; a quarter second reads as standard.
-  const animationConfigs = useBottomSheetTimingConfigs({ duration: 250 });
+  // With less motion the sheet opens and closes at once. Said both ways, so the sheet follows
+  // the app's setting (which follows changes on the web) rather than reanimated's own reading.
+  const reduceMotion = useReducedMotion() ? ReduceMotion.Always : ReduceMotion.Never;
+  const animationConfigs = useBottomSheetTimingConfigs({ duration: 250, reduceMotion });
   return (
     <BottomSheet
       index={0}
@@ -28,6 +33,7 @@ export function JoinSheet({ onDismiss }: Props) {
       enablePanDownToClose
       animateOnMount
       animationConfigs={animationConfigs}
+      overrideReduceMotion={reduceMotion}
       onClose={onDismiss}
       handleComponent={null}
       // The library reads the sheet and its ground as sliders of the sheet's position; it

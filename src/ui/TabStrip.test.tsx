@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { TabStrip } from './TabStrip';
+import { setSystemReducedMotion } from '../testing/motion';
 
 const tabs = ['One', 'Two', 'Three', 'Four'];
 const layout = (x: number, width: number) => ({
@@ -26,7 +27,11 @@ describe.each([
   });
 });
 
-describe('a scrolling strip', () => {
+describe.each([
+  ['smoothly', false, {}],
+  ['at once with reduced motion', true, { animated: false }],
+])('a scrolling strip, %s,', (_, reduced, how) => {
+  beforeEach(() => setSystemReducedMotion(reduced));
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
@@ -44,6 +49,6 @@ describe('a scrolling strip', () => {
     screen.getAllByRole('tab').forEach((tab, i) => fireEvent(tab, 'layout', layout(i * 100, 100)));
     scrollTo.mockClear();
     act(() => screen.rerender(strip(index)));
-    expect(scrollTo).toHaveBeenLastCalledWith({ x });
+    expect(scrollTo).toHaveBeenLastCalledWith({ x, ...how });
   });
 });

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
+import { reducedMotion } from './motion';
 import { AppColors } from '../theme/colors';
 import { font } from '../theme/fonts';
 
@@ -150,7 +151,8 @@ function ScrollingRow({ selected, height, ground, children }: RowProps) {
   // A swipe can select a tab that is scrolled out of sight: bring it to the middle.
   useEffect(() => {
     if (!selected || stripWidth === 0) return;
-    scroller.current?.scrollTo({ x: Math.max(0, selected.x - (stripWidth - selected.width) / 2) });
+    const x = Math.max(0, selected.x - (stripWidth - selected.width) / 2);
+    scroller.current?.scrollTo(reducedMotion() ? { x, animated: false } : { x });
   }, [selected, stripWidth]);
 
   return (

@@ -2,6 +2,7 @@ import { type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
+import { useReducedMotion } from './motion';
 import { useScreen } from './size';
 import { sideSwipeToPages, TabStrip, type TabStripProps } from './TabStrip';
 import { useFreshPages } from './useFreshPages';
@@ -36,6 +37,9 @@ export function TabbedPages({
 }: Props) {
   const { width } = useScreen();
   const { index, routes, select, renderScene } = useFreshPages(tabs, pages);
+  // With less motion a tab press, and on the web a released swipe, shows its page at once;
+  // during a swipe the page still follows the finger.
+  const reduced = useReducedMotion();
 
   const renderTabBar = () => {
     const bar = (
@@ -59,6 +63,7 @@ export function TabbedPages({
       style={[styles.view, ground !== undefined && { backgroundColor: ground }]}
       navigationState={{ index, routes }}
       onIndexChange={select}
+      animationEnabled={!reduced}
       initialLayout={{ width }}
       renderScene={renderScene}
       renderTabBar={renderTabBar}
