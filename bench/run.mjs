@@ -12,6 +12,7 @@ import { join } from 'node:path';
 
 import prettier from 'prettier';
 
+import { addOfflineSupport } from '../scripts/web-offline.mjs';
 import { lighthouseMedian } from './lighthouse.mjs';
 import { framePacing, launch, memory, navigation, startup } from './measure.mjs';
 import { serve } from './serve.mjs';
@@ -68,8 +69,10 @@ const dirs = {
 };
 
 if (!skipBuild) {
-  if (['startup', 'lighthouse', 'navigation', 'frames', 'memory'].some(wanted)) {
+  if (['startup', 'install', 'lighthouse', 'navigation', 'frames', 'memory'].some(wanted)) {
     exportTo(root, 'web', dirs.app);
+    // The app ships with its service worker; the floor is a bare export and has none.
+    await addOfflineSupport(dirs.app);
   }
   if (wanted('startup')) exportTo(join(here, 'floor'), 'web', dirs.floor);
   if (wanted('android')) exportTo(root, 'android', dirs.android);

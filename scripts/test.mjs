@@ -17,13 +17,15 @@ const results = [];
 let passed = 0;
 let failed = 0;
 
-function run(name, cmd, args, extraEnv = {}, needed = false) {
+function run(name, cmd, args, extraEnv = {}, needed = false, label = name) {
   if (only && only !== name && !needed) return true;
   console.log(`\n=== ${name}: ${cmd} ${args.join(' ')}`);
   const started = Date.now();
   const r = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...env, ...extraEnv } });
   const ok = r.status === 0;
-  results.push(`${ok ? 'ok  ' : 'FAIL'} ${name} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+  results.push(
+    `${ok ? 'ok  ' : 'FAIL'} ${label} (${((Date.now() - started) / 1000).toFixed(1)} s)`,
+  );
   return ok;
 }
 
@@ -125,6 +127,14 @@ function runNodeTests(name, nodeArgs, files, extraEnv = {}) {
 
 const WEB_EXPORT = ['export', '-p', 'web', '--output-dir', 'dist', '--clear'];
 
+/** The web export into dist/, then its service worker (scripts/web-offline.mjs). */
+function exportWeb(needed = false) {
+  return (
+    run('web', bin('expo'), WEB_EXPORT, {}, needed) &&
+    run('web', 'node', ['scripts/web-offline.mjs', 'dist'], {}, needed, 'web (service worker)')
+  );
+}
+
 if (!only || only === 'server') {
   // Without a redis-server the Redis half of the tests is skipped, not failed.
   const found = spawnSync('bash', ['scripts/find-redis.sh'], {
@@ -141,7 +151,7 @@ if (!only || only === 'server') {
   ok = runNodeTests('server', ['--import', 'tsx'], files, { PATH: path }) && ok;
 }
 
-const webOk = run('web', bin('expo'), WEB_EXPORT);
+const webOk = exportWeb();
 ok = webOk && ok;
 ok = run('android', bin('expo'), ['export', '-p', 'android', '--output-dir', 'dist-android']) && ok;
 ok = run('ios', bin('expo'), ['export', '-p', 'ios', '--output-dir', 'dist-ios']) && ok;
@@ -163,10 +173,7 @@ if (!only || only === 'e2e') {
     results.push('FAIL e2e (no Chromium)');
     ok = false;
     failed += 1;
-  } else if (
-    !existsSync(join(root, 'dist/index.html')) &&
-    !run('web', bin('expo'), WEB_EXPORT, {}, true)
-  ) {
+  } else if (!existsSync(join(root, 'dist/index.html')) && !exportWeb(true)) {
     results.push('FAIL e2e (no web export)');
     ok = false;
     failed += 1;
