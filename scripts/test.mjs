@@ -33,6 +33,7 @@ function run(name, cmd, args, extraEnv = {}, needed = false, label = name) {
 // one must not start last. Seconds each took when the files ran one after another (15 cores).
 const LONGEST_FIRST = [
   'monkey', // 258
+  'offline', // 154, the tour offline and two builds of its own
   'tour-a11y', // 110 (alone), one walk with an audit at each stop
   'wallet', // 105
   'live', // 75
