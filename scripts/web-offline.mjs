@@ -22,22 +22,28 @@ export const WORKER = 'sw.js';
 const START = '<!-- offline:start -->';
 const END = '<!-- offline:end -->';
 
-// Registered once the page has loaded and gone idle, so that fetching the precache never
-// competes with the first screen for the network.
-const REGISTER = `<script>
-if ('serviceWorker' in navigator) {
-  addEventListener('load', function () {
-    var register = function () {
-      navigator.serviceWorker.register('/${WORKER}').catch(function () {});
-    };
+export const REGISTRATION = 'register-sw.js';
+
+// Registers the worker once the page has loaded and gone idle, so that fetching the precache
+// never competes with the first screen for the network. A file rather than inline code: the
+// page then runs no inline script at all.
+const REGISTER = `(function () {
+  if (!('serviceWorker' in navigator)) return;
+  var register = function () {
+    navigator.serviceWorker.register('/${WORKER}').catch(function () {});
+  };
+  var idle = function () {
     if ('requestIdleCallback' in window) requestIdleCallback(register, { timeout: 5000 });
     else setTimeout(register, 1000);
-  });
-}
-</script>`;
+  };
+  if (document.readyState === 'complete') idle();
+  else addEventListener('load', idle);
+})();
+`;
 
-/** Writes DIR/sw.js and the registration in DIR/index.html; returns the precache's size. */
+/** Writes DIR/sw.js and its registration, loaded by DIR/index.html; returns the precache's size. */
 export async function addOfflineSupport(dir) {
+  writeFileSync(join(dir, REGISTRATION), REGISTER);
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,
     globPatterns: ['**/*'],
@@ -61,7 +67,7 @@ export async function addOfflineSupport(dir) {
 
   const indexFile = join(dir, 'index.html');
   const html = readFileSync(indexFile, 'utf8');
-  const block = `${START}${REGISTER}${END}`;
+  const block = `${START}<script src="/${REGISTRATION}" async></script>${END}`;
   const start = html.indexOf(START);
   const next =
     start >= 0
