@@ -1,4 +1,5 @@
-// The in-browser measurements: cold and warm start and up-front JS, navigation latency, frame pacing and heap.
+// The in-browser measurements: cold and warm start and up-front JS, navigation latency, frame
+// pacing and heap.
 import { installabilityErrors, launch, phonePage, swipe, walkToShell } from '../e2e/harness.mjs';
 
 export const median = (xs) => {

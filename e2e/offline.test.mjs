@@ -12,12 +12,13 @@ import {
   renameSync,
   rmSync,
   symlinkSync,
+  writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { addOfflineSupport, WORKER } from '../scripts/web-offline.mjs';
+import { addOfflineSupport, HASHED, WORKER } from '../scripts/web-offline.mjs';
 import {
   distDir,
   installabilityErrors,
@@ -35,15 +36,31 @@ const env = { dir: undefined, server: undefined, browser: undefined };
 
 /**
  * A copy of the export as build `name`: every script also records the build it came from in
- * `self.__builds`, so a page running code of two builds shows it.
+ * `self.__builds`, so a page running code of two builds shows it. As in a real new build, each
+ * changed script gets a new hash in its name, and every reference to it follows.
  */
 async function build(name) {
   const dir = join(env.dir, name);
   if (existsSync(dir)) return dir;
   cpSync(distDir, dir, { recursive: true });
   const js = join(dir, '_expo/static/js/web');
+  const renamed = new Map();
   for (const file of readdirSync(js).filter((f) => f.endsWith('.js'))) {
     appendFileSync(join(js, file), `\n;(self.__builds = self.__builds || []).push('${name}');\n`);
+    const [hash] = /[0-9a-f]{32}(?=\.js$)/.exec(file);
+    renamed.set(
+      hash,
+      createHash('md5')
+        .update(hash + name)
+        .digest('hex'),
+    );
+  }
+  for (const file of [...readdirSync(js).map((f) => join(js, f)), join(dir, 'index.html')]) {
+    let text = readFileSync(file, 'utf8');
+    for (const [from, to] of renamed) text = text.replaceAll(from, to);
+    writeFileSync(file, text);
+    const moved = file.replace(/[0-9a-f]{32}(?=\.js$)/, (hash) => renamed.get(hash) ?? hash);
+    if (moved !== file) renameSync(file, moved);
   }
   await addOfflineSupport(dir);
   return dir;
@@ -56,7 +73,7 @@ function publish(dir) {
   renameSync(next, join(env.dir, 'site'));
 }
 
-/** What the precache must hold for a build: each file's path with its content's hash. */
+/** What the precache must hold for a build: each file's path, with its content's hash unless its name has one. */
 function precacheOf(dir) {
   const files = readdirSync(dir, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile())
@@ -64,6 +81,7 @@ function precacheOf(dir) {
     .filter((file) => file !== WORKER && file !== 'metadata.json');
   return files
     .map((file) => {
+      if (HASHED.test(file)) return `/${file}`;
       const hash = createHash('md5')
         .update(readFileSync(join(dir, file)))
         .digest('hex');
@@ -72,7 +90,7 @@ function precacheOf(dir) {
     .sort();
 }
 
-/** Every entry of the page's caches, as path?revision, in the form precacheOf gives. */
+/** Every entry of the page's caches, in the form precacheOf gives. */
 const cached = (page) =>
   page.evaluate(async () => {
     const out = [];
@@ -80,9 +98,8 @@ const cached = (page) =>
       for (const request of await (await caches.open(name)).keys()) {
         const url = new URL(request.url);
         const where = url.origin === location.origin ? '' : url.origin;
-        out.push(
-          `${where}${decodeURIComponent(url.pathname)}?${url.searchParams.get('__WB_REVISION__')}`,
-        );
+        const revision = url.searchParams.get('__WB_REVISION__');
+        out.push(`${where}${decodeURIComponent(url.pathname)}${revision ? `?${revision}` : ''}`);
       }
     }
     return out.sort();

@@ -1,6 +1,6 @@
 // Makes a web export work offline: writes a service worker (Workbox) that precaches every file
-// of the export, and adds its registration to index.html. Run it after every `expo export -p
-// web`; running it again on the same folder replaces what it wrote.
+// of the export, and a script that registers it, which index.html is made to load. Run it after
+// every `expo export -p web`; running it again on the same folder replaces what it wrote.
 //
 //   node scripts/web-offline.mjs DIR
 //
@@ -23,6 +23,9 @@ const START = '<!-- offline:start -->';
 const END = '<!-- offline:end -->';
 
 export const REGISTRATION = 'register-sw.js';
+
+/** Files whose names carry a hash of their content, as Expo names chunks and assets. */
+export const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
 
 // Registers the worker once the page has loaded and gone idle, so that fetching the precache
 // never competes with the first screen for the network. A file rather than inline code: the
@@ -55,6 +58,11 @@ export async function addOfflineSupport(dir) {
     mode: 'production',
     sourcemap: false,
     cacheId: 'zelvano',
+    // Expo names its scripts and assets by a hash of their content: those are cached under
+    // their own address (a changed file comes with a new name), the rest by a hash of their
+    // content. Kept under its own address, a script also keeps the code cache Chrome makes for
+    // it at install, so even the first start under the worker skips parsing it.
+    dontCacheBustURLsMatching: HASHED,
     // The payment chunk and the icon font are over a megabyte each.
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
     navigateFallback: '/index.html',
