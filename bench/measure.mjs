@@ -1,5 +1,6 @@
-// The in-browser measurements: cold start and up-front JS, navigation latency, frame pacing and heap.
-import { launch, phonePage, swipe, walkToShell } from '../e2e/harness.mjs';
+// The in-browser measurements: cold and warm start and up-front JS, navigation latency, frame
+// pacing and heap.
+import { installabilityErrors, launch, phonePage, swipe, walkToShell } from '../e2e/harness.mjs';
 
 export const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -7,7 +8,7 @@ export const median = (xs) => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 
-export { launch };
+export { installabilityErrors, launch };
 
 // The first largest-contentful-paint entry of the splash picture: the page paints nothing larger
 // before it (a plain background), and its renderTime is the presentation time of that frame.
@@ -21,28 +22,34 @@ function watchLogo() {
   });
 }
 
+/** From the page's navigation start: ms to the logo's paint, and the gzip JS loaded by then. */
+function logoPaint(page) {
+  return page.evaluate(async () => {
+    const paintedAt = await Promise.race([
+      window.__benchLogo,
+      new Promise((_, reject) =>
+        setTimeout(() => reject(new Error('the logo never painted')), 15_000),
+      ),
+    ]);
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((e) => /\.js(\?|$)/.test(new URL(e.name).pathname) && e.responseEnd <= paintedAt);
+    return {
+      ms: paintedAt,
+      jsBytes: scripts.reduce((sum, e) => sum + e.encodedBodySize, 0),
+      jsFiles: scripts.map((e) => new URL(e.name).pathname.split('/').pop()),
+      controlled: navigator.serviceWorker?.controller != null,
+    };
+  });
+}
+
 /** One fresh context: ms from navigation start to the logo's paint, and the gzip JS loaded by then. */
 export async function coldStart(browser, url) {
   const { page, context, problems } = await phonePage(browser);
   try {
     await page.addInitScript(watchLogo);
     await page.goto(url);
-    return await page.evaluate(async () => {
-      const paintedAt = await Promise.race([
-        window.__benchLogo,
-        new Promise((_, reject) =>
-          setTimeout(() => reject(new Error('the logo never painted')), 15_000),
-        ),
-      ]);
-      const scripts = performance
-        .getEntriesByType('resource')
-        .filter((e) => /\.js(\?|$)/.test(new URL(e.name).pathname) && e.responseEnd <= paintedAt);
-      return {
-        ms: paintedAt,
-        jsBytes: scripts.reduce((sum, e) => sum + e.encodedBodySize, 0),
-        jsFiles: scripts.map((e) => new URL(e.name).pathname.split('/').pop()),
-      };
-    });
+    return await logoPaint(page);
   } finally {
     if (problems.length) console.warn(`problems at ${url}: ${problems.join('; ')}`);
     await context.close();
@@ -50,16 +57,41 @@ export async function coldStart(browser, url) {
 }
 
 /**
- * App and floor alternately in fresh contexts (ABBA order, so neither always goes first);
- * medians of each.
+ * The same start as the player's second one: a fresh context visits once, until its service
+ * worker is installed; that page is closed and a new one starts the app under the worker.
+ */
+export async function warmStart(browser, url) {
+  const { page, context, problems } = await phonePage(browser, { serviceWorkers: 'allow' });
+  try {
+    await page.goto(url);
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    await page.close();
+    const again = await context.newPage();
+    await again.addInitScript(watchLogo);
+    await again.goto(url);
+    const start = await logoPaint(again);
+    if (!start.controlled) throw new Error('the second start was not served by the worker');
+    return start;
+  } finally {
+    if (problems.length) console.warn(`problems at ${url}: ${problems.join('; ')}`);
+    await context.close();
+  }
+}
+
+/**
+ * App and floor cold, and the app warm, alternately in fresh contexts (the order reversed every
+ * other run, so none always goes first); medians of each.
  */
 export async function startup(browser, appUrl, floorUrl, runs) {
-  const samples = { app: [], floor: [] };
+  const samples = { app: [], floor: [], warm: [] };
+  const measure = {
+    app: () => coldStart(browser, appUrl),
+    floor: () => coldStart(browser, floorUrl),
+    warm: () => warmStart(browser, appUrl),
+  };
   for (let i = 0; i < runs; i++) {
-    const order = i % 2 ? ['floor', 'app'] : ['app', 'floor'];
-    for (const which of order) {
-      samples[which].push(await coldStart(browser, which === 'app' ? appUrl : floorUrl));
-    }
+    const order = i % 2 ? ['warm', 'floor', 'app'] : ['app', 'floor', 'warm'];
+    for (const which of order) samples[which].push(await measure[which]());
   }
   const summary = (list) => ({
     ms: median(list.map((s) => s.ms)),
@@ -67,7 +99,7 @@ export async function startup(browser, appUrl, floorUrl, runs) {
     jsFiles: list[0].jsFiles,
     samples: list.map((s) => Math.round(s.ms * 10) / 10),
   });
-  return { app: summary(samples.app), floor: summary(samples.floor) };
+  return { app: summary(samples.app), floor: summary(samples.floor), warm: summary(samples.warm) };
 }
 
 // In-page helpers for the interaction figures.

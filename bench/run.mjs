@@ -3,7 +3,8 @@
 // and the results table in bench/README.md.
 //
 //   --skip-build     measure the exports of the last run again
-//   --only a,b       only these figures (startup, lighthouse, navigation, frames, memory, android);
+//   --only a,b       only these figures (startup, install, lighthouse, navigation, frames, memory,
+//                    android);
 //                    results.json and the README are left alone
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -12,8 +13,16 @@ import { join } from 'node:path';
 
 import prettier from 'prettier';
 
+import { addOfflineSupport } from '../scripts/web-offline.mjs';
 import { lighthouseMedian } from './lighthouse.mjs';
-import { framePacing, launch, memory, navigation, startup } from './measure.mjs';
+import {
+  framePacing,
+  installabilityErrors,
+  launch,
+  memory,
+  navigation,
+  startup,
+} from './measure.mjs';
 import { serve } from './serve.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -68,8 +77,10 @@ const dirs = {
 };
 
 if (!skipBuild) {
-  if (['startup', 'lighthouse', 'navigation', 'frames', 'memory'].some(wanted)) {
+  if (['startup', 'install', 'lighthouse', 'navigation', 'frames', 'memory'].some(wanted)) {
     exportTo(root, 'web', dirs.app);
+    // The app ships with its service worker; the floor is a bare export and has none.
+    await addOfflineSupport(dirs.app);
   }
   if (wanted('startup')) exportTo(join(here, 'floor'), 'web', dirs.floor);
   if (wanted('android')) exportTo(root, 'android', dirs.android);
@@ -96,13 +107,16 @@ try {
         const s = await startup(chromium, servers.app.url, servers.floor.url, STARTUP_RUNS);
         results.startupRatio = s.app.ms / s.floor.ms;
         results.firstScreenJsRatio = s.app.jsBytes / s.floor.jsBytes;
+        results.warmStartRatio = s.warm.ms / s.app.ms;
         Object.assign(raw, {
           startupAppMs: s.app.ms,
+          warmStartAppMs: s.warm.ms,
           startupFloorMs: s.floor.ms,
           firstScreenJsAppBytes: s.app.jsBytes,
           firstScreenJsFloorBytes: s.floor.jsBytes,
         });
         console.log(`startup app ${s.app.samples.join(' ')} | floor ${s.floor.samples.join(' ')}`);
+        console.log(`warm start app ${s.warm.samples.join(' ')}`);
         console.log(
           `JS before the logo: app ${s.app.jsFiles.join(' ')} | floor ${s.floor.jsFiles}`,
         );
@@ -125,6 +139,11 @@ try {
     } finally {
       await chromium.close();
     }
+  }
+  if (wanted('install')) {
+    const errors = await installabilityErrors(`${servers.app.url}/`);
+    results.installable = errors.length === 0;
+    if (errors.length) console.log(`installability errors: ${errors.join(', ')}`);
   }
   if (wanted('lighthouse')) {
     const l = await lighthouseMedian(`${servers.app.url}/`, chromePath, join(out, 'lighthouse'));
@@ -153,6 +172,8 @@ try {
 // figure, bar (undefined: reported, no bar), how to print it
 const rows = [
   ['startupRatio', 'cold start, app / floor', (v) => v <= 1.1, '≤ 1.1', (v) => v.toFixed(2)],
+  ['warmStartRatio', 'warm start / cold start, app', (v) => v <= 0.5, '≤ 0.5', (v) => v.toFixed(2)],
+  ['installable', 'installable (Chrome)', (v) => v === true, 'yes', (v) => (v ? 'yes' : 'no')],
   [
     'firstScreenJsRatio',
     'JS before first screen, app / floor',
@@ -193,6 +214,7 @@ const rows = [
 const rawRows = [
   ['startupAppMs', 'cold start, app (ms)', (v) => v.toFixed(1)],
   ['startupFloorMs', 'cold start, floor (ms)', (v) => v.toFixed(1)],
+  ['warmStartAppMs', 'warm start, app (ms)', (v) => v.toFixed(1)],
   ['firstScreenJsAppBytes', 'JS before first screen, app (gzip bytes)', String],
   ['firstScreenJsFloorBytes', 'JS before first screen, floor (gzip bytes)', String],
   ['fcpMs', 'Lighthouse FCP (ms)', (v) => v.toFixed(0)],

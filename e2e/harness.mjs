@@ -1,8 +1,9 @@
 // Shared pieces of the browser tests: a gzip static server for the web export,
 // Chromium through playwright-core, and a phone-sized page that records errors.
 import assert from 'node:assert/strict';
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { createGzip } from 'node:zlib';
 
@@ -21,6 +22,7 @@ export const types = {
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.png': 'image/png',
   '.webp': 'image/webp',
   '.gif': 'image/gif',
@@ -49,10 +51,10 @@ export async function serve(dir = distDir) {
   return { url: `http://127.0.0.1:${port}`, close: () => new Promise((r) => server.close(r)) };
 }
 
-export async function launch() {
+function browserOptions() {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set (npm test finds Chromium)');
-  return chromium.launch({
+  return {
     executablePath,
     headless: true,
     args: [
@@ -65,7 +67,32 @@ export async function launch() {
       // Nothing may leave the machine: every host but loopback is unknown.
       '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1',
     ],
-  });
+  };
+}
+
+export async function launch() {
+  return chromium.launch(browserOptions());
+}
+
+/**
+ * Chrome's own installability errors for the app at `url` (an empty list: it can be
+ * installed). It needs a browser profile on disk: Chrome installs nothing from a private one,
+ * which is what every context of `launch()` is.
+ */
+export async function installabilityErrors(url) {
+  const profile = mkdtempSync(join(tmpdir(), 'zelvano-profile-'));
+  const context = await chromium.launchPersistentContext(profile, browserOptions());
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    await page.goto(url);
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    const cdp = await context.newCDPSession(page);
+    const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+    return installabilityErrors.map((e) => e.errorId);
+  } finally {
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
 }
 
 /** The phone the screens are drawn for; other sizes are checked against it. */
@@ -73,10 +100,12 @@ export const PHONE = { width: 390, height: 844 };
 
 /**
  * A touch page, 390 x 844 unless `size` says otherwise; `problems` collects console errors,
- * React warnings and page errors.
+ * React warnings and page errors. Service workers are blocked unless `serviceWorkers` is
+ * 'allow': what a worker answers never reaches the routes below, on which several tests build.
  */
-export async function phonePage(browser, { size = PHONE } = {}) {
+export async function phonePage(browser, { size = PHONE, serviceWorkers = 'block' } = {}) {
   const context = await browser.newContext({
+    serviceWorkers,
     viewport: { width: size.width, height: size.height },
     hasTouch: true,
     isMobile: true,
@@ -214,9 +243,12 @@ export async function textOf(locator) {
   return locator.evaluate((el) => el.textContent);
 }
 
-/** From a fresh start at `url`, taps NEXT through the welcome pages to a still login screen. */
+/**
+ * From a fresh start at `url` (without one, from the first welcome page the page is on), taps
+ * NEXT through the welcome pages to a still login screen.
+ */
 export async function walkToLogin(page, url) {
-  await page.goto(url);
+  if (url) await page.goto(url);
   await page.getByRole('heading', { name: 'Welcome to Zelvano' }).waitFor({ timeout: 8000 });
   for (const route of [
     'WelcomeScreenSecond',
@@ -230,7 +262,7 @@ export async function walkToLogin(page, url) {
   }
 }
 
-/** Walks a fresh start through onboarding to the shell, reading the code from the banner. */
+/** Walks a fresh start (as walkToLogin) through onboarding to the shell, reading the code from the banner. */
 export async function walkToShell(page, url) {
   await walkToLogin(page, url);
   await page.getByRole('checkbox', { name: 'I certify that I am above 18 Years' }).tap();

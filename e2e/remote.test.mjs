@@ -9,6 +9,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
+import { addOfflineSupport } from '../scripts/web-offline.mjs';
 import { holds, launch, phonePage, runCheck, serve, walkToLogin } from './harness.mjs';
 import { withCheckDigit } from './verhoeff.mjs';
 
@@ -77,6 +78,7 @@ before(async () => {
     },
   );
   assert.equal(built.status, 0, 'the web export with EXPO_PUBLIC_CHECKS_URL failed');
+  await addOfflineSupport(join(env.dir, 'site'));
   env.site = await serve(join(env.dir, 'site'));
   env.browser = await launch();
 });
@@ -88,9 +90,9 @@ after(async () => {
   if (env.dir) rmSync(env.dir, { recursive: true, force: true });
 });
 
-async function outboxCode() {
+async function outboxCode(mobile = MOBILE) {
   for (let attempt = 0; attempt < 50; attempt++) {
-    const response = await fetch(`${serviceUrl}/v1/dev/outbox/${MOBILE}`);
+    const response = await fetch(`${serviceUrl}/v1/dev/outbox/${mobile}`);
     if (response.ok) return (await response.json()).code;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
@@ -164,6 +166,65 @@ test('onboarding and the add-cash verification run against the service', async (
     ]) {
       assert.ok(!env.serviceLog.includes(secret), `the service log holds ${secret}`);
     }
+  } finally {
+    await context.close();
+  }
+});
+
+test('under the service worker the checks still go to the service, and say no offline', async () => {
+  const mobile = '9123456780';
+  const { page, context, problems } = await phonePage(env.browser, { serviceWorkers: 'allow' });
+  try {
+    await page.goto(env.site.url);
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    // A start served by the worker.
+    await walkToLogin(page, env.site.url);
+    assert.ok(await page.evaluate(() => navigator.serviceWorker.controller !== null));
+    await page.getByRole('textbox', { name: 'Mobile Number' }).fill(mobile);
+    await page.getByRole('checkbox', { name: 'I certify that I am above 18 Years' }).tap();
+    await page.getByRole('button', { name: 'CONTINUE', exact: true }).tap();
+    const field = page.getByRole('textbox', { name: 'One-time code' });
+    await field.waitFor({ timeout: 8000 });
+    const code = await outboxCode(mobile);
+
+    // Without a network the right code is a no: nothing answered the verify but the service.
+    await context.setOffline(true);
+    const verify = (request) => request.url() === `${serviceUrl}/v1/otp/verify`;
+    const failed = page.waitForEvent('requestfailed', { predicate: verify, timeout: 15_000 });
+    await field.tap();
+    await page.keyboard.type(code);
+    await failed;
+    await holds(
+      page,
+      500,
+      () => !document.querySelector('[role="tab"][aria-label="Home"]'),
+      null,
+      'the code was taken without the service',
+    );
+
+    await context.setOffline(false);
+    await field.tap();
+    for (let i = 0; i < 6; i++) await page.keyboard.press('Backspace');
+    await page.keyboard.type(code);
+    await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 8000 });
+
+    const cachedUrls = await page.evaluate(async () => {
+      const urls = [];
+      for (const name of await caches.keys()) {
+        for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
+      }
+      return urls;
+    });
+    assert.ok(cachedUrls.length > 0, 'the worker cached nothing');
+    assert.deepEqual(
+      cachedUrls.filter((url) => !url.startsWith(`${env.site.url}/`)),
+      [],
+      'a cache holds something from another address',
+    );
+    assert.deepEqual(
+      problems.filter((p) => !p.includes('ERR_INTERNET_DISCONNECTED')),
+      [],
+    );
   } finally {
     await context.close();
   }

@@ -110,6 +110,10 @@ async function main() {
   let browser;
   try {
     exportWeb(dist);
+    // As every web export is shipped; the page below blocks workers, so the pictures are of
+    // the app as it is drawn from the network.
+    const { addOfflineSupport } = await import('./web-offline.mjs');
+    await addOfflineSupport(dist);
     server = await serve(dist);
     browser = await launch();
     const { page, problems } = await phonePage(browser, size ? { size } : {});

@@ -17,13 +17,15 @@ const results = [];
 let passed = 0;
 let failed = 0;
 
-function run(name, cmd, args, extraEnv = {}, needed = false) {
+function run(name, cmd, args, extraEnv = {}, needed = false, label = name) {
   if (only && only !== name && !needed) return true;
   console.log(`\n=== ${name}: ${cmd} ${args.join(' ')}`);
   const started = Date.now();
   const r = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...env, ...extraEnv } });
   const ok = r.status === 0;
-  results.push(`${ok ? 'ok  ' : 'FAIL'} ${name} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+  results.push(
+    `${ok ? 'ok  ' : 'FAIL'} ${label} (${((Date.now() - started) / 1000).toFixed(1)} s)`,
+  );
   return ok;
 }
 
@@ -31,8 +33,9 @@ function run(name, cmd, args, extraEnv = {}, needed = false) {
 // one must not start last. Seconds each took when the files ran one after another (15 cores).
 const LONGEST_FIRST = [
   'monkey', // 258
+  'tour-a11y', // 220 (alone), two walks with an audit at each stop: as designed, more contrast
   'sizes', // 160, two walks of the tour, at 360 x 640 and at 430 x 932
-  'tour-a11y', // 110 (alone), one walk with an audit at each stop
+  'offline', // 154, the tour offline and two builds of its own
   'wallet', // 105
   'live', // 75
   'hostile', // 74
@@ -126,6 +129,14 @@ function runNodeTests(name, nodeArgs, files, extraEnv = {}) {
 
 const WEB_EXPORT = ['export', '-p', 'web', '--output-dir', 'dist', '--clear'];
 
+/** The web export into dist/, then its service worker (scripts/web-offline.mjs). */
+function exportWeb(needed = false) {
+  return (
+    run('web', bin('expo'), WEB_EXPORT, {}, needed) &&
+    run('web', 'node', ['scripts/web-offline.mjs', 'dist'], {}, needed, 'web (service worker)')
+  );
+}
+
 if (!only || only === 'server') {
   // Without a redis-server the Redis half of the tests is skipped, not failed.
   const found = spawnSync('bash', ['scripts/find-redis.sh'], {
@@ -142,7 +153,7 @@ if (!only || only === 'server') {
   ok = runNodeTests('server', ['--import', 'tsx'], files, { PATH: path }) && ok;
 }
 
-const webOk = run('web', bin('expo'), WEB_EXPORT);
+const webOk = exportWeb();
 ok = webOk && ok;
 ok = run('android', bin('expo'), ['export', '-p', 'android', '--output-dir', 'dist-android']) && ok;
 ok = run('ios', bin('expo'), ['export', '-p', 'ios', '--output-dir', 'dist-ios']) && ok;
@@ -164,10 +175,7 @@ if (!only || only === 'e2e') {
     results.push('FAIL e2e (no Chromium)');
     ok = false;
     failed += 1;
-  } else if (
-    !existsSync(join(root, 'dist/index.html')) &&
-    !run('web', bin('expo'), WEB_EXPORT, {}, true)
-  ) {
+  } else if (!existsSync(join(root, 'dist/index.html')) && !exportWeb(true)) {
     results.push('FAIL e2e (no web export)');
     ok = false;
     failed += 1;

@@ -41,3 +41,20 @@ export const favicon = () =>
     viewBox: `0 0 ${S} ${S}`,
     defs: ground,
   });
+
+/** The installed web app's icon: the launcher icon at the manifest's sizes. */
+export const webIcon = (size) =>
+  svgDoc(size, size, `<rect width="${S}" height="${S}" fill="url(#ig)"/>${centredMark(600, C.white)}`, {
+    viewBox: `0 0 ${S} ${S}`,
+    defs: ground,
+  });
+
+/**
+ * The maskable variant: browsers may crop it to a circle of 80 % of its width, so the mark
+ * stays as small as on the adaptive foreground.
+ */
+export const maskableWebIcon = (size) =>
+  svgDoc(size, size, `<rect width="${S}" height="${S}" fill="url(#ig)"/>${centredMark(440, C.white)}`, {
+    viewBox: `0 0 ${S} ${S}`,
+    defs: ground,
+  });

@@ -1,4 +1,5 @@
-// Renders every image the app ships into assets/icons/, assets/images/ and assets/app/, and
+// Renders every image the app ships into assets/icons/, assets/images/, assets/app/ and
+// public/icons/ (the installed web app's icons), and
 // beside each PNG of assets/icons/ and assets/images/ the WebP the app loads (./webp.mjs; this
 // needs libwebp's cwebp, which scripts/find-webp.sh finds or installs).
 // Run from the repo root: node scripts/assets/generate.mjs
@@ -10,7 +11,9 @@ import {
   adaptiveForeground,
   appIcon,
   favicon,
+  maskableWebIcon,
   monochromeIcon,
+  webIcon,
 } from './app-icons.mjs';
 import { background, logo, nameLogo, splashLogo, zelvanoWordmark } from './brand.mjs';
 import { encodeGif, paymentFrames, settingUpFrames } from './gifs.mjs';
@@ -71,13 +74,21 @@ const appPictures = {
   'favicon.png': favicon,
 };
 
+// The installed web app's icons, named by public/manifest.webmanifest and copied as they are
+// into the web export.
+const webAppIcons = {
+  'icon-192.png': () => webIcon(192),
+  'icon-512.png': () => webIcon(512),
+  'maskable-512.png': () => maskableWebIcon(512),
+};
+
 const gifs = {
   'settingup.gif': () => encodeGif(settingUpFrames(), { delay: 70 }),
   'paymentloading.gif': () => encodeGif(paymentFrames(), { delay: 60 }),
 };
 
 function emit(dir, table, toBytes) {
-  const out = path.join(root, 'assets', dir);
+  const out = path.join(root, dir);
   mkdirSync(out, { recursive: true });
   let total = 0;
   for (const [name, make] of Object.entries(table)) {
@@ -90,10 +101,11 @@ function emit(dir, table, toBytes) {
 
 const started = Date.now();
 const results = [
-  emit('icons', icons, renderPng),
-  emit('images', images, renderPng),
-  emit('images', gifs, (bytes) => bytes),
-  emit('app', appPictures, renderPng),
+  emit('assets/icons', icons, renderPng),
+  emit('assets/images', images, renderPng),
+  emit('assets/images', gifs, (bytes) => bytes),
+  emit('assets/app', appPictures, renderPng),
+  emit('public/icons', webAppIcons, renderPng),
 ];
 const pngs = webpSources();
 await encodeAll(pngs);
