@@ -72,15 +72,15 @@ export async function launch() {
 export const PHONE = { width: 390, height: 844 };
 
 /**
- * A touch page, 390 x 844 unless `size` says otherwise; `problems` collects console errors,
- * React warnings and page errors.
+ * A touch page, 390 x 844 at device scale 2 unless `size` and `scale` say otherwise;
+ * `problems` collects console errors, React warnings and page errors.
  */
-export async function phonePage(browser, { size = PHONE } = {}) {
+export async function phonePage(browser, { size = PHONE, scale = 2 } = {}) {
   const context = await browser.newContext({
     viewport: { width: size.width, height: size.height },
     hasTouch: true,
     isMobile: true,
-    deviceScaleFactor: 2,
+    deviceScaleFactor: scale,
     locale: 'en-US',
   });
   const problems = [];
