@@ -99,7 +99,8 @@ function measure() {
     let seen = { ...box };
     let clippedBy = null;
     let scrolledAway = false;
-    for (let a = el.parentElement; a && a !== document.documentElement; a = a.parentElement) {
+    // From the text's own element: a one-line text cuts itself off at its end.
+    for (let a = el; a && a !== document.documentElement; a = a.parentElement) {
       const s = getComputedStyle(a);
       const ox = s.overflowX;
       const oy = s.overflowY;
@@ -136,10 +137,19 @@ function measure() {
       }
     }
     if (scrolledAway) continue;
+    // Lines scrolled out of their scroll container are not drawn there.
+    const drawn = lines
+      .map((r) => ({
+        left: Math.max(r.left, seen.left),
+        top: Math.max(r.top, seen.top),
+        right: Math.min(r.right, seen.right),
+        bottom: Math.min(r.bottom, seen.bottom),
+      }))
+      .filter((r) => r.right > r.left && r.bottom > r.top);
     texts.push({
       text: value.length > 60 ? `${value.slice(0, 60)}…` : value,
       element: el,
-      lines,
+      lines: drawn,
       seen,
       clippedBy: clippedBy && name(clippedBy),
       top: onTop(el, seen),

@@ -11,7 +11,7 @@ import { font } from '../theme/fonts';
 import { AssetImage } from '../ui/AssetImage';
 import { CoverButton } from '../ui/CoverButton';
 import { Inert } from '../ui/Inert';
-import { useScreen } from '../ui/size';
+import { boxHeight, useScreen } from '../ui/size';
 import { TitleBar } from '../ui/TitleBar';
 import { IndianLeagueCard } from './cards/IndianLeagueCard';
 import { MyMatchesCard } from './cards/MyMatchesCard';
@@ -26,6 +26,9 @@ export function HomePage() {
   const [drawerOpen, setDrawerOpen] = useState(false);
   // Back (Android's or the browser's) closes the drawer before it may leave the shell.
   usePreventRemove(drawerOpen, () => setDrawerOpen(false));
+  // A narrow page (a zoomed browser) keeps a strip of Home beside the drawer.
+  const { width } = useScreen();
+  const drawerWidth = Math.min(DRAWER_WIDTH, width * 0.85);
 
   return (
     <Drawer
@@ -40,7 +43,7 @@ export function HomePage() {
         </Inert>
       )}
       drawerType="front"
-      drawerStyle={styles.drawer}
+      drawerStyle={[styles.drawer, { width: drawerWidth }]}
       overlayAccessibilityLabel="Close menu"
       swipeEdgeWidth={32}
     >
@@ -99,7 +102,7 @@ function HomeContent({ onOpenMenu }: { onOpenMenu: () => void }) {
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
-          style={{ height: height * 0.19, flexGrow: 0 }}
+          style={{ ...boxHeight(height * 0.19), flexGrow: 0 }}
           contentContainerStyle={styles.leagueRow}
           testID="league-list"
         >
@@ -111,7 +114,7 @@ function HomeContent({ onOpenMenu }: { onOpenMenu: () => void }) {
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
-          style={{ height: height * 0.14, flexGrow: 0 }}
+          style={{ ...boxHeight(height * 0.14), flexGrow: 0 }}
           contentContainerStyle={styles.myRow}
           testID="my-matches-list"
         >
@@ -131,7 +134,7 @@ function HomeContent({ onOpenMenu }: { onOpenMenu: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  drawer: { width: DRAWER_WIDTH, backgroundColor: AppColors.white },
+  drawer: { backgroundColor: AppColors.white },
   fill: { flex: 1 },
   page: { flex: 1, backgroundColor: AppColors.bgColor },
   leading: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },

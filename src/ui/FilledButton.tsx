@@ -76,7 +76,7 @@ export function FilledButton({
     <View
       style={[
         styles.box,
-        { width, height, borderRadius: radius, backgroundColor: color },
+        { width, minHeight: height, borderRadius: radius, backgroundColor: color },
         disabled && styles.disabled,
         style,
       ]}

@@ -8,7 +8,7 @@ import { font } from '../../theme/fonts';
 import { shadows } from '../../theme/shadows';
 import { AssetImage } from '../../ui/AssetImage';
 import { CoverButton } from '../../ui/CoverButton';
-import { useScreen } from '../../ui/size';
+import { boxHeight, useScreen } from '../../ui/size';
 
 const MATERIAL_YELLOW = '#FFEB3B';
 const MATERIAL_BLUE_ACCENT = '#448AFF';
@@ -21,7 +21,7 @@ export function IndianLeagueCard() {
     <CoverButton
       label={`${MATCH_LABEL} contests`}
       onPress={() => goTo(routes.ContestJoinScreen)}
-      style={[styles.card, { width: cardWidth, height: height * 0.19 }]}
+      style={[styles.card, { width: cardWidth, ...boxHeight(height * 0.19) }]}
     >
       <LinearGradient
         colors={[MATERIAL_YELLOW, MATERIAL_BLUE_ACCENT]}
@@ -37,7 +37,7 @@ export function IndianLeagueCard() {
       </View>
       <AssetImage path="assets/images/playerTwoo.png" height={77} style={styles.rightPlayer} />
       <View style={[styles.whiteBand, { width: cardWidth, height: height * 0.045 }]} />
-      <View style={[styles.timeBox, { width: width * 0.32, height: height * 0.045 }]}>
+      <View style={[styles.timeBox, { width: width * 0.32, ...boxHeight(height * 0.045) }]}>
         <Text style={font(13, 400, AppColors.red)}>8h 35m</Text>
         <Text style={font(8, 400, AppColors.lightBlack)}>07:30PM</Text>
       </View>
@@ -56,7 +56,7 @@ export function IndianLeagueCard() {
         ]}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
-        style={[styles.footer, { width: cardWidth, height: height * 0.025 }]}
+        style={[styles.footer, { width: cardWidth, ...boxHeight(height * 0.025) }]}
       >
         <Text style={font(10, 700, AppColors.lightBlue)}>MEGA 65 Crores</Text>
         <AssetImage path="assets/icons/lineupIcon.png" height={10} />
@@ -94,10 +94,11 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     backgroundColor: AppColors.white,
   },
+  // The time box and the footer are in flow, so larger text makes the card taller.
   timeBox: {
-    position: 'absolute',
-    left: 55,
-    top: 65,
+    alignSelf: 'flex-start',
+    marginLeft: 55,
+    marginTop: 65,
     backgroundColor: AppColors.white,
     borderWidth: 1,
     borderColor: AppColors.bgColor,
@@ -120,8 +121,8 @@ const styles = StyleSheet.create({
   homeBadge: { left: 40 },
   awayBadge: { right: 40 },
   footer: {
-    position: 'absolute',
-    bottom: 20,
+    marginTop: 'auto',
+    marginBottom: 20,
     alignSelf: 'center',
     borderBottomLeftRadius: 10,
     borderBottomRightRadius: 10,
