@@ -10,7 +10,7 @@ import { font } from '../theme/fonts';
 import { AssetImage } from '../ui/AssetImage';
 import type { AssetPath } from '../ui/assets';
 import { FilledButton } from '../ui/FilledButton';
-import { useScreen } from '../ui/size';
+import { boxHeight, useScreen } from '../ui/size';
 import { TabbedPages, type TabBarLook } from '../ui/TabbedPages';
 import { TitleBar } from '../ui/TitleBar';
 import { Divider } from './components/Divider';
@@ -60,7 +60,10 @@ function customAppBar({ width, height }: { width: number; height: number }): {
           fitTitle
         />
         <View
-          style={[styles.prizePanel, { height: height * 0.23, paddingHorizontal: width * 0.05 }]}
+          style={[
+            styles.prizePanel,
+            { ...boxHeight(height * 0.23), paddingHorizontal: width * 0.05 },
+          ]}
         >
           <Text style={font(12, 400, AppColors.black)}>Prize Pool</Text>
           <Text style={font(24, 700, AppColors.black)}>{contest.prizePool}</Text>

@@ -6,7 +6,7 @@ import { AppColors } from '../theme/colors';
 import { font } from '../theme/fonts';
 import { shadows } from '../theme/shadows';
 import { AssetImage } from '../ui/AssetImage';
-import { useScreen } from '../ui/size';
+import { boxHeight, useScreen } from '../ui/size';
 import { TeamContainer } from '../ui/TeamContainer';
 
 /** The hub's third page: the player's one team between two strips that do nothing. */
@@ -31,7 +31,7 @@ export function MyTeamsPage() {
           />
         </View>
       </View>
-      <View style={[styles.holder, shadows.hubCard, itemWidth, { height: height * 0.188 }]}>
+      <View style={[styles.holder, shadows.hubCard, itemWidth, boxHeight(height * 0.188)]}>
         <TeamContainer />
       </View>
       <View style={[styles.strip, styles.guru, itemWidth]}>

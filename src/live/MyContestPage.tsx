@@ -8,7 +8,7 @@ import { font } from '../theme/fonts';
 import { shadows } from '../theme/shadows';
 import { AssetImage } from '../ui/AssetImage';
 import { CoverButton } from '../ui/CoverButton';
-import { useScreen } from '../ui/size';
+import { boxHeight, useScreen } from '../ui/size';
 
 /** Accessible name of the contest card: it opens the contest's details. */
 export const CONTEST_CARD_LABEL = 'Contest details';
@@ -30,7 +30,7 @@ export function MyContestPage() {
         >
           <View style={styles.fill}>
             <PrizeSection />
-            <View style={[styles.features, { height: height * 0.035 }]}>
+            <View style={[styles.features, boxHeight(height * 0.035)]}>
               {liveContest.features.map((feature) => (
                 <View key={feature.label} style={styles.feature}>
                   <AssetImage path={feature.icon} height={14} />

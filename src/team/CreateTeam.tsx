@@ -5,7 +5,7 @@ import { goTo, routes } from '../navigation';
 import { AppColors, colors, withOpacity } from '../theme/colors';
 import { font } from '../theme/fonts';
 import { AssetImage } from '../ui/AssetImage';
-import { useScreen } from '../ui/size';
+import { boxHeight, useScreen } from '../ui/size';
 import { TabbedPages } from '../ui/TabbedPages';
 import { FloatingBar, PreviewPill, StepButton } from './components/BottomBar';
 import { CreateTeamHeader } from './components/CreateTeamHeader';
@@ -46,13 +46,13 @@ export function CreateTeam() {
             belowTabs={
               <>
                 {/* The hint stays on the keepers whichever tab is shown. */}
-                <View style={[styles.hint, { height: hintHeight }]}>
+                <View style={[styles.hint, boxHeight(hintHeight)]}>
                   <Text style={font(14)}>{createTeamHeader.hint}</Text>
                   <View testID="filter-icon">
                     <AssetImage path="assets/icons/Filter.png" height={16} />
                   </View>
                 </View>
-                <View style={[styles.headings, { height: headingsHeight }]}>
+                <View style={[styles.headings, boxHeight(headingsHeight)]}>
                   <Text style={font(10, 400)}>SELECTED BY</Text>
                   <View style={[styles.headingGroup, { width: width * 0.4 }]}>
                     <View style={styles.pointsBox}>

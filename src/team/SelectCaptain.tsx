@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { goTo, routes } from '../navigation';
 import { AppColors } from '../theme/colors';
 import { font } from '../theme/fonts';
-import { useScreen } from '../ui/size';
+import { boxHeight, useScreen } from '../ui/size';
 import { FloatingBar, PreviewPill, StepButton } from './components/BottomBar';
 import { CaptainCard } from './components/CaptainCard';
 import { TeamTitleBar } from './components/TeamTitleBar';
@@ -27,7 +27,7 @@ export function SelectCaptain() {
     <Screen>
       <TeamTitleBar />
       <View style={styles.body}>
-        <View style={[styles.rule, { height: height * 0.09 }]}>
+        <View style={[styles.rule, boxHeight(height * 0.09)]}>
           <Text style={font(16, 500, AppColors.darkBlack)}>
             Choose your Captain and Vice Captain
           </Text>
@@ -35,7 +35,7 @@ export function SelectCaptain() {
             C gets 2X points, VC gets 1.5X points
           </Text>
         </View>
-        <View style={[styles.headings, { height: height * 0.04 }]}>
+        <View style={[styles.headings, boxHeight(height * 0.04)]}>
           <View style={styles.type}>
             <Text style={font(14)}>TYPE</Text>
             <MaterialIcons name="arrow-downward" size={8} color={AppColors.darkBlack} />

@@ -8,7 +8,7 @@ import { font } from '../theme/fonts';
 import { AssetImage } from '../ui/AssetImage';
 import { assets } from '../ui/assets';
 import { Screen } from '../ui/Screen';
-import { useScreen } from '../ui/size';
+import { boxHeight, useScreen } from '../ui/size';
 import { TitleBar } from '../ui/TitleBar';
 
 export function TeamPreview() {
@@ -50,7 +50,7 @@ function CustomAppBar() {
         titleWeight={400}
         fitTitle
       />
-      <View testID="counter-strip" style={[styles.counterStrip, { height: height * 0.069 }]}>
+      <View testID="counter-strip" style={[styles.counterStrip, boxHeight(height * 0.069)]}>
         <Counter {...team.players} />
         <View style={styles.split}>
           <TeamTag text={team.split.home} fill={AppColors.yellow} />
