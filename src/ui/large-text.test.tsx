@@ -6,8 +6,8 @@ import { Dimensions, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { routes, type ScreenName } from '../navigation';
-import { openScreen, openShell, settle, settleAsync } from '../testing/app';
 import { boxHeight } from './size';
+import { openScreen, openShell, settle, settleAsync } from '../testing/app';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
