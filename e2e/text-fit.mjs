@@ -4,7 +4,8 @@
 // A text counts when it is shown: not under aria-hidden="true", not display:none,
 // visibility:hidden or fully transparent, and not wholly outside the viewport (the pages of
 // a pager beside the one shown, screens slid away). Its glyphs are measured with a Range
-// over the text node, so a box's padding or a line's leading does not count as text.
+// over each word of the text node, so a box's padding, a line's leading or a run of spaces does
+// not count as text.
 
 /** In the page: every shown text with its glyph boxes and a short name for its element. */
 function measure() {
@@ -87,9 +88,14 @@ function measure() {
     const el = node.parentElement;
     if (!value || !el || /^(script|style|noscript|title)$/i.test(el.tagName) || !shown(el))
       continue;
+    // Word by word: runs of spaces draw nothing, and kept ones may hang past a line's end.
     const range = document.createRange();
-    range.selectNodeContents(node);
-    const lines = [...range.getClientRects()].filter((r) => r.width > 0.5 && r.height > 0.5);
+    const lines = [];
+    for (const word of node.nodeValue.matchAll(/\S+/g)) {
+      range.setStart(node, word.index);
+      range.setEnd(node, word.index + word[0].length);
+      lines.push(...[...range.getClientRects()].filter((r) => r.width > 0.5 && r.height > 0.5));
+    }
     if (lines.length === 0) continue;
     const box = union(lines);
     if (box.right <= 0 || box.bottom <= 0 || box.left >= vw || box.top >= vh) continue;

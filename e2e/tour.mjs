@@ -114,6 +114,11 @@ function helpers(page) {
   /** The route is on top and the proof of the state is in view and still. */
   const shown = async (route, proof, options) => {
     await page.waitForURL((url) => url.pathname === `/${route}`, { timeout: 10_000 });
+    // With larger text the proof may lie below the fold of a screen that scrolls.
+    const below = await inView(proof, { ...options, across: true });
+    const b = await below.boundingBox();
+    const { height } = page.viewportSize();
+    if (b && (b.y >= height || b.y + b.height <= 0)) await below.scrollIntoViewIfNeeded();
     const item = await inView(proof, options);
     await settled(page);
     return item;

@@ -18,7 +18,7 @@ afterEach(() => act(() => Dimensions.set({ window: original })));
 
 /** The strings drawn under a node that grow with the font scale (icon glyphs do not). */
 function textsOf(node: ReactTestInstance): string[] {
-  if (node.type === 'Text' && node.props.allowFontScaling === false) return [];
+  if ((node.type as unknown) === 'Text' && node.props.allowFontScaling === false) return [];
   return node.children.flatMap((child) =>
     typeof child === 'string' ? [child] : textsOf(child as ReactTestInstance),
   );
@@ -31,9 +31,9 @@ function textsOf(node: ReactTestInstance): string[] {
 function fixedBoxesWithText(root: ReactTestInstance): string[] {
   const found: string[] = [];
   const visit = (node: ReactTestInstance, inScroll: boolean) => {
-    const host = typeof node.type === 'string';
-    const scrolls = host && node.type === 'RCTScrollView';
-    if (host && node.type === 'View' && !inScroll) {
+    const type = node.type as unknown;
+    const scrolls = type === 'RCTScrollView';
+    if (type === 'View' && !inScroll) {
       const { height } = StyleSheet.flatten(node.props.style) ?? {};
       const texts = textsOf(node).filter((t) => t.trim());
       if (typeof height === 'number' && texts.length > 0) {

@@ -115,7 +115,7 @@ function AmountRow({
   return (
     <View style={styles.amountRow}>
       <AssetImage path={image} width={50} height={50} />
-      <View style={styles.texts}>
+      <View style={styles.amountTexts}>
         <Text style={font(12, 400, AppColors.darkBlack)}>{item.label}</Text>
         <Rupee amount={item.amount} size={16} />
       </View>
@@ -138,13 +138,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   rowsCard: { paddingHorizontal: 12 },
+  // The action goes under the amount once larger text leaves it no room beside it.
   amountRow: {
     flexGrow: 1,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
+    alignContent: 'center',
     gap: 12,
     paddingVertical: 10,
   },
+  amountTexts: { flex: 1, minWidth: 80, gap: 2 },
   texts: { flex: 1, gap: 2 },
   heading: { ...font(18, 500, AppColors.darkBlack), marginBottom: -4 },
   withdrawCard: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
