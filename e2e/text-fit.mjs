@@ -162,7 +162,7 @@ function measure() {
     });
   }
   style.remove();
-  return { texts, name };
+  return { texts, name, paints };
 }
 
 function findClipped() {
@@ -174,8 +174,26 @@ function findClipped() {
 function findOverlapping() {
   const TOLERANCE = 1;
   // eslint-disable-next-line no-undef
-  const { texts, name } = __measureTexts();
+  const { texts, name, paints } = __measureTexts();
   const top = texts.filter((t) => t.top);
+  // Where two texts' boxes cross, both must be drawn there: a bar or a pill over a list
+  // hides the text under it rather than running into it.
+  const style = document.createElement('style');
+  style.textContent = '* { pointer-events: auto !important; }';
+  document.head.append(style);
+  const bothDrawn = (a, b, box) => {
+    const x = (Math.max(a.left, b.left) + Math.min(a.right, b.right)) / 2;
+    const y = (Math.max(a.top, b.top) + Math.min(a.bottom, b.bottom)) / 2;
+    let seenA = false;
+    let seenB = false;
+    for (const hit of document.elementsFromPoint(x, y)) {
+      if (box.a === hit || box.a.contains(hit)) seenA = true;
+      if (box.b === hit || box.b.contains(hit)) seenB = true;
+      if (seenA && seenB) return true;
+      if (!hit.contains(box.a) && !hit.contains(box.b) && paints(hit)) return false;
+    }
+    return false;
+  };
   const meets = (a, b) =>
     Math.min(a.right, b.right) - Math.max(a.left, b.left) > TOLERANCE &&
     Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > TOLERANCE;
@@ -183,7 +201,8 @@ function findOverlapping() {
   for (let i = 0; i < top.length; i++) {
     for (let j = i + 1; j < top.length; j++) {
       const [a, b] = [top[i], top[j]];
-      if (a.lines.some((la) => b.lines.some((lb) => meets(la, lb)))) {
+      const els = { a: a.element, b: b.element };
+      if (a.lines.some((la) => b.lines.some((lb) => meets(la, lb) && bothDrawn(la, lb, els)))) {
         found.push({
           text: a.text,
           other: b.text,
@@ -193,6 +212,7 @@ function findOverlapping() {
       }
     }
   }
+  style.remove();
   return found;
 }
 

@@ -104,11 +104,13 @@ function PitchStrip() {
 
 const styles = StyleSheet.create({
   panel: { width: '100%', backgroundColor: AppColors.sinblack },
-  inner: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
+  inner: { flexGrow: 1, alignItems: 'center', justifyContent: 'space-evenly' },
   counters: {
     alignSelf: 'stretch',
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
+    columnGap: 8,
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
