@@ -176,8 +176,15 @@ function findOverlapping() {
   // eslint-disable-next-line no-undef
   const { texts, name, paints } = __measureTexts();
   const top = texts.filter((t) => t.top);
-  // Where two texts' boxes cross, both must be drawn there: a bar or a pill over a list
-  // hides the text under it rather than running into it.
+  // Where two texts' boxes cross, both must be drawn there. A box laid over the page (placed
+  // absolutely: a floating bar, a sheet) hides the text under it rather than running into
+  // it; a box in the flow that covers a text is a collision all the same.
+  const overlay = (box, under) => {
+    for (let e = box; e && !e.contains(under); e = e.parentElement) {
+      if (['absolute', 'fixed', 'sticky'].includes(getComputedStyle(e).position)) return true;
+    }
+    return false;
+  };
   const style = document.createElement('style');
   style.textContent = '* { pointer-events: auto !important; }';
   document.head.append(style);
@@ -190,7 +197,10 @@ function findOverlapping() {
       if (box.a === hit || box.a.contains(hit)) seenA = true;
       if (box.b === hit || box.b.contains(hit)) seenB = true;
       if (seenA && seenB) return true;
-      if (!hit.contains(box.a) && !hit.contains(box.b) && paints(hit)) return false;
+      if (paints(hit) && !(hit.contains(box.a) && hit.contains(box.b))) {
+        if (!seenA && !seenB) return false;
+        return !overlay(hit, seenA ? box.b : box.a);
+      }
     }
     return false;
   };

@@ -32,6 +32,7 @@ function run(name, cmd, args, extraEnv = {}, needed = false) {
 const LONGEST_FIRST = [
   'monkey', // 258
   'tour-a11y', // 110 (alone), one walk with an audit at each stop
+  'large-text', // one walk at 195 x 422, device scale 4, with the text checks at each stop
   'wallet', // 105
   'live', // 75
   'hostile', // 74
