@@ -99,17 +99,21 @@ export async function installabilityErrors(url) {
 export const PHONE = { width: 390, height: 844 };
 
 /**
- * A touch page, 390 x 844 unless `size` says otherwise; `problems` collects console errors,
- * React warnings and page errors. Service workers are blocked unless `serviceWorkers` is
- * 'allow': what a worker answers never reaches the routes below, on which several tests build.
+ * A touch page, 390 x 844 at device scale 2 unless `size` and `scale` say otherwise; `problems`
+ * collects console errors, React warnings and page errors. Service workers are blocked unless
+ * `serviceWorkers` is 'allow': what a worker answers never reaches the routes below, on which
+ * several tests build.
  */
-export async function phonePage(browser, { size = PHONE, serviceWorkers = 'block' } = {}) {
+export async function phonePage(
+  browser,
+  { size = PHONE, scale = 2, serviceWorkers = 'block' } = {},
+) {
   const context = await browser.newContext({
     serviceWorkers,
     viewport: { width: size.width, height: size.height },
     hasTouch: true,
     isMobile: true,
-    deviceScaleFactor: 2,
+    deviceScaleFactor: scale,
     locale: 'en-US',
   });
   const problems = [];

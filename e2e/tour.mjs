@@ -114,6 +114,11 @@ function helpers(page) {
   /** The route is on top and the proof of the state is in view and still. */
   const shown = async (route, proof, options) => {
     await page.waitForURL((url) => url.pathname === `/${route}`, { timeout: 10_000 });
+    // With larger text the proof may lie below the fold of a screen that scrolls.
+    const below = await inView(proof, { ...options, across: true });
+    const b = await below.boundingBox();
+    const { height } = page.viewportSize();
+    if (b && (b.y >= height || b.y + b.height <= 0)) await below.scrollIntoViewIfNeeded();
     const item = await inView(proof, options);
     await settled(page);
     return item;
@@ -136,6 +141,8 @@ function helpers(page) {
 
   /** Taps a tab and waits until it is selected and its page's proof is in view. */
   const pickTab = async (name, proof) => {
+    // A row of tabs too wide for the screen (larger text) scrolls sideways: bring it in.
+    await tab(name).evaluate((el) => el.scrollIntoView({ block: 'nearest', inline: 'nearest' }));
     await tap(tab(name));
     await selected(name);
     await inView(proof);
@@ -256,15 +263,16 @@ export async function* tour(page, url) {
   await inView(heading('Zelvano'));
 
   const menuRow = button('More');
+  // The drawer's last row may lie below the fold (larger text): the drawer scrolls to it.
   const openDrawer = async () => {
     await tap(button('Open menu'));
-    await inView(menuRow);
+    await inView(menuRow, { across: true });
     await settled(page);
   };
   const backToDrawer = async () => {
     await page.goBack();
     await page.waitForURL((u) => u.pathname === '/CustomBottomNavBar');
-    await inView(menuRow);
+    await inView(menuRow, { across: true });
     await settled(page);
   };
   await openDrawer();

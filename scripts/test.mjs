@@ -36,6 +36,7 @@ const LONGEST_FIRST = [
   'tour-a11y', // 220 (alone), two walks with an audit at each stop: as designed, more contrast
   'sizes', // 160, two walks of the tour, at 360 x 640 and at 430 x 932
   'offline', // 154, the tour offline and two builds of its own
+  'large-text', // 78, one walk at 195 x 422, device scale 4, with the text checks at each stop
   'wallet', // 105
   'live', // 75
   'hostile', // 74

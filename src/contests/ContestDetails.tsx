@@ -10,7 +10,7 @@ import { font } from '../theme/fonts';
 import { AssetImage } from '../ui/AssetImage';
 import type { AssetPath } from '../ui/assets';
 import { FilledButton } from '../ui/FilledButton';
-import { useScreen } from '../ui/size';
+import { boxHeight, useScreen } from '../ui/size';
 import { TabbedPages, type TabBarLook } from '../ui/TabbedPages';
 import { TitleBar } from '../ui/TitleBar';
 import { Divider } from './components/Divider';
@@ -60,7 +60,10 @@ function customAppBar({ width, height }: { width: number; height: number }): {
           fitTitle
         />
         <View
-          style={[styles.prizePanel, { height: height * 0.23, paddingHorizontal: width * 0.05 }]}
+          style={[
+            styles.prizePanel,
+            { ...boxHeight(height * 0.23), paddingHorizontal: width * 0.05 },
+          ]}
         >
           <Text style={font(12, 400, AppColors.black)}>Prize Pool</Text>
           <Text style={font(24, 700, AppColors.black)}>{contest.prizePool}</Text>
@@ -127,20 +130,34 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
   },
   joinBlock: { alignSelf: 'stretch', gap: 6 },
-  ends: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  facts: {
-    height: FACTS_STRIP,
+  ends: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  facts: {
+    minHeight: FACTS_STRIP,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignContent: 'center',
+    columnGap: 8,
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingRight: 12,
     backgroundColor: AppColors.black,
   },
-  factsLeft: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  factsLeft: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    alignContent: 'center',
+    justifyContent: 'space-evenly',
+  },
   fact: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: AppColors.white },
   note: {
-    height: NOTE_STRIP,
+    minHeight: NOTE_STRIP,
     justifyContent: 'center',
     paddingHorizontal: 12,
     backgroundColor: AppColors.bgColor,

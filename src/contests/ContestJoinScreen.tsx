@@ -12,7 +12,7 @@ import type { AssetPath } from '../ui/assets';
 import { BackButton } from '../ui/BackButton';
 import { screenTitle } from '../ui/heading';
 import { Screen } from '../ui/Screen';
-import { useScreen } from '../ui/size';
+import { boxHeight, useScreen } from '../ui/size';
 import { TabbedPages } from '../ui/TabbedPages';
 import { TitleBar } from '../ui/TitleBar';
 
@@ -33,7 +33,7 @@ export function ContestJoinScreen() {
   return (
     <Screen>
       <TitleBar title={null} leading={<BackButton />} />
-      <View style={[styles.matchRow, { height: headerHeight - TAB_STRIP }]}>
+      <View style={[styles.matchRow, boxHeight(headerHeight - TAB_STRIP)]}>
         <Badge logo={hubMatch.home.badge} />
         <View style={styles.match}>
           <View

@@ -8,7 +8,7 @@ import { font } from '../theme/fonts';
 import { shadows } from '../theme/shadows';
 import { AssetImage } from '../ui/AssetImage';
 import { FilledButton } from '../ui/FilledButton';
-import { useScreen } from '../ui/size';
+import { boxHeight, useScreen } from '../ui/size';
 import { Divider } from './components/Divider';
 import { discountedContest as contest } from './data';
 
@@ -50,7 +50,7 @@ export function ContestsPage() {
 function ContestCard() {
   const { width, height } = useScreen();
   return (
-    <View testID="contest-card" style={[styles.card, shadows.hubCard, { height: height * 0.18 }]}>
+    <View testID="contest-card" style={[styles.card, shadows.hubCard, boxHeight(height * 0.18)]}>
       <View style={[styles.ends, styles.firstRow]}>
         <Text style={font(12, 400, AppColors.grey)}>Prize Pool</Text>
         <View style={styles.row}>
@@ -68,7 +68,7 @@ function ContestCard() {
           labelStyle={font(14, 500, AppColors.white)}
         />
       </View>
-      <View style={[styles.infoStrip, { width: width * 0.65, height: height * 0.025 }]}>
+      <View style={[styles.infoStrip, { width: width * 0.65, ...boxHeight(height * 0.025) }]}>
         <View style={styles.row}>
           <AssetImage path="assets/icons/medalIcon.png" height={14} />
           <Text style={styles.info}>{contest.prize}</Text>

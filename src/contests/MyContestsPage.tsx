@@ -6,29 +6,34 @@ import { AppColors } from '../theme/colors';
 import { font } from '../theme/fonts';
 import { AssetImage } from '../ui/AssetImage';
 import { FilledButton } from '../ui/FilledButton';
+import { ScrollWhenTall } from '../ui/ScrollWhenTall';
 import { useScreen } from '../ui/size';
 
 /** The hub's second page: no contest joined yet, and a way to start a team. */
 export function MyContestsPage() {
   const { width, height } = useScreen();
   return (
-    <View testID="my-contests-page" style={styles.content}>
-      <View style={[styles.pictureBox, { width: width * 0.55, height: height * 0.28 }]}>
-        <AssetImage path="assets/images/mycontestimage.png" height={150} />
+    <ScrollWhenTall style={styles.fill} contentStyle={styles.content}>
+      <View testID="my-contests-page" style={styles.column}>
+        <View style={[styles.pictureBox, { width: width * 0.55, height: height * 0.28 }]}>
+          <AssetImage path="assets/images/mycontestimage.png" height={150} />
+        </View>
+        <Text style={styles.message}>{emptyContests.message}</Text>
+        <FilledButton
+          text={emptyContests.button}
+          onPress={() => goTo(routes.CreateTeam)}
+          width={width * 0.5}
+          height={height * 0.05}
+        />
       </View>
-      <Text style={styles.message}>{emptyContests.message}</Text>
-      <FilledButton
-        text={emptyContests.button}
-        onPress={() => goTo(routes.CreateTeam)}
-        width={width * 0.5}
-        height={height * 0.05}
-      />
-    </View>
+    </ScrollWhenTall>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, alignItems: 'center', gap: 20, paddingVertical: 24 },
+  fill: { flex: 1 },
+  content: { paddingVertical: 24 },
+  column: { alignItems: 'center', gap: 20 },
   pictureBox: {
     alignItems: 'center',
     justifyContent: 'center',

@@ -6,7 +6,8 @@ import { AppColors } from '../theme/colors';
 import { font } from '../theme/fonts';
 import { shadows } from '../theme/shadows';
 import { AssetImage } from '../ui/AssetImage';
-import { useScreen } from '../ui/size';
+import { ScrollWhenTall } from '../ui/ScrollWhenTall';
+import { boxHeight, useScreen } from '../ui/size';
 import { TeamContainer } from '../ui/TeamContainer';
 
 /** The hub's third page: the player's one team between two strips that do nothing. */
@@ -14,48 +15,46 @@ export function MyTeamsPage() {
   const { width, height } = useScreen();
   const itemWidth = { width: width * 0.9 };
   return (
-    <View testID="my-teams-page" style={styles.page}>
-      <View style={[styles.strip, styles.backups, itemWidth]}>
-        <View style={styles.row}>
-          <AssetImage path="assets/icons/Sort.png" height={14} />
-          <Text style={styles.text}>{myTeamsStrips.backups}</Text>
+    <ScrollWhenTall style={styles.fill} contentStyle={styles.page}>
+      <View testID="my-teams-page" style={styles.column}>
+        <View style={[styles.strip, styles.backups, itemWidth]}>
+          <View style={styles.row}>
+            <AssetImage path="assets/icons/Sort.png" height={14} />
+            <Text style={styles.text}>{myTeamsStrips.backups}</Text>
+          </View>
+          <View style={styles.row}>
+            <Text style={font(12, 400, AppColors.lightBlue)}>{myTeamsStrips.add}</Text>
+            <MaterialIcons
+              testID="add-arrow"
+              name="arrow-forward-ios"
+              size={12}
+              color={AppColors.lightBlue}
+              aria-hidden
+            />
+          </View>
         </View>
-        <View style={styles.row}>
-          <Text style={font(12, 400, AppColors.lightBlue)}>{myTeamsStrips.add}</Text>
+        <View style={[styles.holder, shadows.hubCard, itemWidth, boxHeight(height * 0.188)]}>
+          <TeamContainer />
+        </View>
+        <View style={[styles.strip, styles.guru, itemWidth]}>
+          <Text style={styles.text}>{myTeamsStrips.guru}</Text>
           <MaterialIcons
-            testID="add-arrow"
+            testID="guru-arrow"
             name="arrow-forward-ios"
             size={12}
-            color={AppColors.lightBlue}
+            color={AppColors.lightBlack}
             aria-hidden
           />
         </View>
       </View>
-      <View style={[styles.holder, shadows.hubCard, itemWidth, { height: height * 0.188 }]}>
-        <TeamContainer />
-      </View>
-      <View style={[styles.strip, styles.guru, itemWidth]}>
-        <Text style={styles.text}>{myTeamsStrips.guru}</Text>
-        <MaterialIcons
-          testID="guru-arrow"
-          name="arrow-forward-ios"
-          size={12}
-          color={AppColors.lightBlack}
-          aria-hidden
-        />
-      </View>
-    </View>
+    </ScrollWhenTall>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    gap: 12,
-    paddingVertical: 12,
-    backgroundColor: AppColors.bgColor,
-  },
+  fill: { flex: 1, backgroundColor: AppColors.bgColor },
+  page: { paddingVertical: 12 },
+  column: { alignItems: 'center', gap: 12 },
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -63,10 +62,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     backgroundColor: AppColors.white,
   },
-  backups: { height: 30 },
-  guru: { height: 40 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  text: font(12, 400, AppColors.black),
+  backups: { minHeight: 30, flexWrap: 'wrap', alignContent: 'center', columnGap: 8 },
+  guru: { minHeight: 40 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
+  text: { ...font(12, 400, AppColors.black), flexShrink: 1 },
   holder: {
     alignItems: 'center',
     justifyContent: 'center',

@@ -10,7 +10,7 @@ import { AppColors, withOpacity } from '../theme/colors';
 import { font } from '../theme/fonts';
 import { shadows } from '../theme/shadows';
 import { AssetImage } from '../ui/AssetImage';
-import { useScreen } from '../ui/size';
+import { boxHeight, useScreen } from '../ui/size';
 
 export const DRAWER_WIDTH = 304;
 
@@ -45,7 +45,7 @@ export function CustomDrawer() {
         </TouchableRipple>
       </View>
       {drawerCards.map((rows, i) => (
-        <View key={i} style={[styles.card, { height: height * (i === 0 ? 0.15 : 0.23) }]}>
+        <View key={i} style={[styles.card, boxHeight(height * (i === 0 ? 0.15 : 0.23))]}>
           {rows.map((row, r) => (
             <Fragment key={row.label}>
               {r > 0 ? <View style={styles.divider} /> : null}
@@ -62,7 +62,7 @@ function Row({ row }: { row: DrawerRow }) {
   const body = (
     <View style={styles.rowInner}>
       <AssetImage path={row.icon} height={24} width={24} />
-      <Text style={font(14, 400)}>{row.label}</Text>
+      <Text style={[font(14, 400), styles.label]}>{row.label}</Text>
     </View>
   );
   const { opens } = row;
@@ -91,9 +91,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingBottom: 16,
   },
-  who: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  who: { flexDirection: 'row', alignItems: 'center', gap: 12, flexShrink: 1 },
   avatar: { borderRadius: 40 },
-  names: { justifyContent: 'center', gap: 4 },
+  names: { justifyContent: 'center', gap: 4, flexShrink: 1 },
   chevron: {
     width: 40,
     height: 40,
@@ -102,7 +102,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   card: {
-    width: 300,
+    alignSelf: 'stretch',
+    marginHorizontal: (DRAWER_WIDTH - 300) / 2,
     backgroundColor: AppColors.white,
     borderRadius: 10,
     borderWidth: 1,
@@ -110,7 +111,9 @@ const styles = StyleSheet.create({
     ...shadows.drawerCard,
     overflow: 'hidden',
   },
+  label: { flexShrink: 1 },
   divider: { height: 1, backgroundColor: withOpacity(AppColors.darkBlack, 10) },
-  row: { flex: 1, justifyContent: 'center' },
+  // Rows share the card's height from their content up, so a taller label keeps its room.
+  row: { flexGrow: 1, justifyContent: 'center' },
   rowInner: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16 },
 });

@@ -12,9 +12,9 @@ import { AssetImage } from '../ui/AssetImage';
 import { CoverButton } from '../ui/CoverButton';
 import { Inert } from '../ui/Inert';
 import { useReducedMotion } from '../ui/motion';
-import { useScreen } from '../ui/size';
+import { boxHeight, useScreen } from '../ui/size';
 import { TitleBar } from '../ui/TitleBar';
-import { IndianLeagueCard, leagueCardHeight } from './cards/IndianLeagueCard';
+import { IndianLeagueCard } from './cards/IndianLeagueCard';
 import { MyMatchesCard } from './cards/MyMatchesCard';
 import { UpcomingMatchesCard } from './cards/UpcomingMatchesCard';
 import { CustomDrawer, DRAWER_WIDTH } from './CustomDrawer';
@@ -28,6 +28,9 @@ export function HomePage() {
   // Back (Android's or the browser's) closes the drawer before it may leave the shell.
   usePreventRemove(drawerOpen, () => setDrawerOpen(false));
   const reduced = useReducedMotion();
+  // A narrow page (a zoomed browser) keeps a strip of Home beside the drawer.
+  const { width } = useScreen();
+  const drawerWidth = Math.min(DRAWER_WIDTH, width * 0.85);
 
   return (
     <Drawer
@@ -42,7 +45,7 @@ export function HomePage() {
         </Inert>
       )}
       drawerType="front"
-      drawerStyle={[styles.drawer, reduced && fadeOnWeb(drawerOpen)]}
+      drawerStyle={[styles.drawer, { width: drawerWidth }, reduced && fadeOnWeb(drawerOpen)]}
       overlayStyle={reduced ? quickDimOnWeb : undefined}
       reduceMotion={reduced}
       overlayAccessibilityLabel="Close menu"
@@ -103,7 +106,7 @@ function HomeContent({ onOpenMenu }: { onOpenMenu: () => void }) {
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
-          style={{ height: leagueCardHeight(height), flexGrow: 0 }}
+          style={{ ...boxHeight(height * 0.19), flexGrow: 0 }}
           contentContainerStyle={styles.leagueRow}
           testID="league-list"
         >
@@ -115,7 +118,7 @@ function HomeContent({ onOpenMenu }: { onOpenMenu: () => void }) {
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
-          style={{ height: height * 0.14, flexGrow: 0 }}
+          style={{ ...boxHeight(height * 0.14), flexGrow: 0 }}
           contentContainerStyle={styles.myRow}
           testID="my-matches-list"
         >
@@ -147,7 +150,7 @@ const quickDimOnWeb = Platform.select<ViewStyle>({
 });
 
 const styles = StyleSheet.create({
-  drawer: { width: DRAWER_WIDTH, backgroundColor: AppColors.white },
+  drawer: { backgroundColor: AppColors.white },
   fill: { flex: 1 },
   page: { flex: 1, backgroundColor: AppColors.bgColor },
   leading: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },

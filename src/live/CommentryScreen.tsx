@@ -5,7 +5,7 @@ import { BALL_ENTRIES, commentary, livePlayer } from './data';
 import { AppColors, colors } from '../theme/colors';
 import { font } from '../theme/fonts';
 import { AssetImage } from '../ui/AssetImage';
-import { useScreen } from '../ui/size';
+import { boxHeight, useScreen } from '../ui/size';
 
 const entries = Array.from({ length: BALL_ENTRIES }, (_, i) => i);
 
@@ -18,7 +18,7 @@ export function CommentryScreen() {
       {entries.map((i) => (
         <Fragment key={i}>{_overDetails(height)}</Fragment>
       ))}
-      <View testID="over-summary" style={[styles.summary, { height: height * 0.1 }]}>
+      <View testID="over-summary" style={[styles.summary, boxHeight(height * 0.1)]}>
         <Text style={font(16, 700, AppColors.darkBlack)}>{commentary.overTitle}</Text>
         <Text style={font(12, 400, AppColors.grey)}>{commentary.overSummary}</Text>
       </View>

@@ -133,7 +133,9 @@ describe('header area', () => {
   ])('on %s keeps the card at 22.5 %% and the area at 26 %%', async (_, height) => {
     Dimensions.set({ window: { ...original, width: 390, height } });
     await openLive();
-    const heightOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).height;
+    // Their least heights: larger text makes them taller.
+    const heightOf = (id: string) =>
+      StyleSheet.flatten(screen.getByTestId(id).props.style).minHeight;
     expect(heightOf('score-card')).toBeCloseTo(height * 0.225);
     expect(heightOf('live-header')).toBeCloseTo(height * 0.26);
     // The strip fills what the card leaves, up to its own 40.

@@ -5,7 +5,7 @@ import { CommentryScreen } from './CommentryScreen';
 import { AppColors } from '../theme/colors';
 import { font } from '../theme/fonts';
 import { BackButton } from '../ui/BackButton';
-import { useScreen } from '../ui/size';
+import { boxHeight, useScreen } from '../ui/size';
 import { TabbedPages } from '../ui/TabbedPages';
 import { TitleBar } from '../ui/TitleBar';
 import { CustomAppBar, SCORE_CARD_SHARE } from './components/CustomAppBar';
@@ -59,7 +59,7 @@ export function LiveMatchScreen() {
         aboveTabs={<CustomAppBar />}
         tabArea={{
           testID: 'live-header',
-          style: { height: area, backgroundColor: AppColors.sinblack },
+          style: { ...boxHeight(area), backgroundColor: AppColors.sinblack },
         }}
         ground={AppColors.bgColor}
       />

@@ -8,7 +8,8 @@ import { font } from '../theme/fonts';
 import { shadows } from '../theme/shadows';
 import { AssetImage } from '../ui/AssetImage';
 import { CoverButton } from '../ui/CoverButton';
-import { useScreen } from '../ui/size';
+import { ScrollWhenTall } from '../ui/ScrollWhenTall';
+import { boxHeight, useScreen } from '../ui/size';
 
 /** Accessible name of the contest card: it opens the contest's details. */
 export const CONTEST_CARD_LABEL = 'Contest details';
@@ -19,33 +20,35 @@ const RADIUS = 10;
 export function MyContestPage() {
   const { width, height } = useScreen();
   return (
-    <View testID="my-contest-page" style={styles.page}>
-      {/* Grows past its share only where the screen is too short for its content. */}
-      <View
-        testID="live-contest-card"
-        style={[styles.card, { width: width * 0.9, minHeight: height * 0.25 }]}
-      >
-        <CoverButton
-          label={CONTEST_CARD_LABEL}
-          onPress={() => goTo(routes.ContestDetails)}
-          radius={RADIUS}
-          style={styles.fill}
+    <ScrollWhenTall style={styles.page} contentStyle={styles.pageContent}>
+      <View testID="my-contest-page" style={styles.column}>
+        {/* Grows past its share only where the screen is too short for its content. */}
+        <View
+          testID="live-contest-card"
+          style={[styles.card, { width: width * 0.9, minHeight: height * 0.25 }]}
         >
-          <View style={styles.fill}>
-            <PrizeSection />
-            <View style={[styles.features, { height: height * 0.035 }]}>
-              {liveContest.features.map((feature) => (
-                <View key={feature.label} style={styles.feature}>
-                  <AssetImage path={feature.icon} height={14} />
-                  <Text style={font(10, 400, AppColors.grey)}>{feature.label}</Text>
-                </View>
-              ))}
+          <CoverButton
+            label={CONTEST_CARD_LABEL}
+            onPress={() => goTo(routes.ContestDetails)}
+            radius={RADIUS}
+            style={styles.fill}
+          >
+            <View style={styles.fill}>
+              <PrizeSection />
+              <View style={[styles.features, boxHeight(height * 0.035)]}>
+                {liveContest.features.map((feature) => (
+                  <View key={feature.label} style={styles.feature}>
+                    <AssetImage path={feature.icon} height={14} />
+                    <Text style={font(10, 400, AppColors.grey)}>{feature.label}</Text>
+                  </View>
+                ))}
+              </View>
+              <TeamSection />
             </View>
-            <TeamSection />
-          </View>
-        </CoverButton>
+          </CoverButton>
+        </View>
       </View>
-    </View>
+    </ScrollWhenTall>
   );
 }
 
@@ -86,9 +89,11 @@ function TeamSection() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', paddingVertical: 12, backgroundColor: AppColors.bgColor },
+  page: { flex: 1, backgroundColor: AppColors.bgColor },
+  pageContent: { paddingVertical: 12 },
+  column: { alignItems: 'center' },
   card: { borderRadius: RADIUS, backgroundColor: AppColors.bgblue, ...shadows.liveCard },
-  fill: { flex: 1 },
+  fill: { flexGrow: 1 },
   prize: {
     gap: 6,
     paddingHorizontal: 12,
@@ -98,15 +103,30 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
   },
   divider: { height: 1, backgroundColor: withOpacity(AppColors.lightGrey, 50) },
-  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  spread: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    columnGap: 8,
+  },
   features: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
+    alignContent: 'center',
+    columnGap: 8,
     justifyContent: 'space-between',
     paddingHorizontal: 12,
     backgroundColor: AppColors.bgGrey,
   },
   feature: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  team: { flex: 1, justifyContent: 'center', gap: 6, paddingHorizontal: 12, paddingVertical: 8 },
+  team: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    gap: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
   rank: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -42,8 +42,8 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   tag: {
-    width: 50,
-    height: 20,
+    minWidth: 50,
+    minHeight: 20,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,

@@ -6,7 +6,7 @@ import { TouchableRipple } from 'react-native-paper';
 import { BATTER_ROWS, scoreboard } from './data';
 import { AppColors, colors } from '../theme/colors';
 import { font } from '../theme/fonts';
-import { useScreen } from '../ui/size';
+import { boxHeight, useScreen } from '../ui/size';
 import { Batter, batterColumns } from './components/Batter';
 import { PlayerRow } from './components/PlayerRow';
 
@@ -16,11 +16,11 @@ const batterRows = Array.from({ length: BATTER_ROWS }, (_, i) => i);
 export function ScoreboardPage() {
   const { width, height } = useScreen();
   const [showBatters, setShowBatters] = useState(false);
-  const header = { height: height * 0.05 };
-  const block = { height: height * 0.06 };
+  const header = boxHeight(height * 0.05);
+  const block = boxHeight(height * 0.06);
   return (
     <ScrollView testID="scoreboard-page" style={styles.page}>
-      <View style={[styles.highlight, { height: height * 0.09 }]}>
+      <View style={[styles.highlight, boxHeight(height * 0.09)]}>
         <Text style={font(12, 500)}>{scoreboard.highlight}</Text>
         <View testID="highlight-chip" style={styles.chip}>
           <Text style={styles.chipText}>{scoreboard.chip.team}</Text>

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../theme/colors';
 import { font } from '../theme/fonts';
-import { useScreen } from '../ui/size';
+import { boxHeight, useScreen } from '../ui/size';
 import { PlayerRow, StatColumns } from './components/PlayerRow';
 import { statsHeadings } from './data';
 
@@ -22,8 +22,8 @@ export function StatsPage() {
 /** The page's own heading strip, standing where a top bar would. */
 function _CustomAppBar(height: number) {
   return (
-    <View style={[styles.bar, { height: height * 0.07 }]}>
-      <View style={[styles.strip, { height: height * 0.05 }]}>
+    <View style={[styles.bar, boxHeight(height * 0.07)]}>
+      <View style={[styles.strip, boxHeight(height * 0.05)]}>
         <Text style={styles.heading}>{statsHeadings.player}</Text>
         <StatColumns texts={statsHeadings.values} />
       </View>

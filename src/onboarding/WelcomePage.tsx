@@ -10,6 +10,7 @@ import type { AssetPath } from '../ui/assets';
 import { CustomButton } from '../ui/CustomButton';
 import { screenTitle } from '../ui/heading';
 import { Screen, type ScreenEdge } from '../ui/Screen';
+import { ScrollWhenTall } from '../ui/ScrollWhenTall';
 import { heightBox, useScreen } from '../ui/size';
 
 export type WelcomePageProps = {
@@ -55,19 +56,22 @@ export function WelcomePage({
         <AssetImage path={illustration} width={width} height={height * illustrationHeight} />
       </View>
       <View style={[styles.panel, { top: height * PANEL_TOP }]}>
-        <Text {...screenTitle} style={styles.title}>
-          {title}
-        </Text>
-        {heightBox(10)}
-        <Text style={styles.text}>{text}</Text>
-        {heightBox(24)}
-        <View style={styles.dots} aria-hidden>
-          {[0, 1, 2, 3].map((i) => (
-            <View key={i} style={i === page ? styles.activeDot : styles.dot} />
-          ))}
-        </View>
-        {heightBox(24)}
-        <CustomButton text="NEXT" onTap={() => afterAllFonts(() => goTo(next))} />
+        {/* Centred while it fits; larger text scrolls within the panel. */}
+        <ScrollWhenTall style={styles.panelScroll} contentStyle={styles.panelContent}>
+          <Text {...screenTitle} style={styles.title}>
+            {title}
+          </Text>
+          {heightBox(10)}
+          <Text style={styles.text}>{text}</Text>
+          {heightBox(24)}
+          <View style={styles.dots} aria-hidden>
+            {[0, 1, 2, 3].map((i) => (
+              <View key={i} style={i === page ? styles.activeDot : styles.dot} />
+            ))}
+          </View>
+          {heightBox(24)}
+          <CustomButton text="NEXT" onTap={() => afterAllFonts(() => goTo(next))} />
+        </ScrollWhenTall>
       </View>
     </Screen>
   );
@@ -93,6 +97,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
   },
+  panelScroll: { flex: 1, alignSelf: 'stretch' },
+  panelContent: { justifyContent: 'center', alignItems: 'center' },
   title: { ...font(26, 700, AppColors.white), textAlign: 'center' },
   text: { ...font(16, 400, AppColors.white), textAlign: 'center' },
   dots: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },

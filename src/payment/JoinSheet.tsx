@@ -4,6 +4,7 @@ import BottomSheet, {
   BottomSheetView,
   useBottomSheetTimingConfigs,
 } from '@gorhom/bottom-sheet';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ReduceMotion } from 'react-native-reanimated';
 
@@ -13,7 +14,7 @@ import { AppColors } from '../theme/colors';
 import { AssetImage } from '../ui/AssetImage';
 import { FilledButton } from '../ui/FilledButton';
 import { useReducedMotion } from '../ui/motion';
-import { useScreen } from '../ui/size';
+import { boxHeight, useScreen } from '../ui/size';
 
 type Props = { onDismiss: () => void };
 
@@ -25,10 +26,15 @@ export function JoinSheet({ onDismiss }: Props) {
   // the app's setting (which follows changes on the web) rather than reanimated's own reading.
   const reduceMotion = useReducedMotion() ? ReduceMotion.Always : ReduceMotion.Never;
   const animationConfigs = useBottomSheetTimingConfigs({ duration: 250, reduceMotion });
+  // The sheet is its share of the screen, or as tall as its content when larger text needs
+  // more (up to the whole screen).
+  const share = height * 0.35;
+  const [content, setContent] = useState(0);
+  const sheetHeight = content > share + 1 ? Math.min(height, content) : share;
   return (
     <BottomSheet
       index={0}
-      snapPoints={[height * 0.35]}
+      snapPoints={[sheetHeight]}
       enableDynamicSizing={false}
       enablePanDownToClose
       animateOnMount
@@ -52,7 +58,11 @@ export function JoinSheet({ onDismiss }: Props) {
       )}
       backgroundStyle={styles.panel}
     >
-      <BottomSheetView style={[styles.content, { height: height * 0.35 }]} testID="join-sheet">
+      <BottomSheetView
+        style={[styles.content, boxHeight(share)]}
+        onLayout={(e) => setContent(e.nativeEvent.layout.height)}
+        testID="join-sheet"
+      >
         <View>
           <View style={styles.header}>
             <AssetImage path="assets/icons/Close.png" height={25} tint={AppColors.darkBlack} />
@@ -75,7 +85,7 @@ export function JoinSheet({ onDismiss }: Props) {
         </View>
         {sheetRows.map((row) => (
           <View key={row.label} style={styles.row}>
-            <View>
+            <View style={styles.rowLabel}>
               <_MyText text={row.label} size={14} color={AppColors.black} />
               {row.note ? <_MyText text={row.note} size={12} color={AppColors.black} /> : null}
             </View>
@@ -107,6 +117,12 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
   titles: { flex: 1, alignItems: 'center', paddingRight: 25 },
   divider: { height: 1, backgroundColor: AppColors.bgColor, marginTop: 6 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    columnGap: 8,
+  },
+  rowLabel: { flexShrink: 1 },
   join: { alignSelf: 'stretch' },
 });

@@ -9,7 +9,7 @@ import { AppColors } from '../theme/colors';
 import { font } from '../theme/fonts';
 import { AssetImage } from '../ui/AssetImage';
 import { Screen } from '../ui/Screen';
-import { useScreen } from '../ui/size';
+import { boxHeight, useScreen } from '../ui/size';
 
 const banks = Array.from({ length: BANK_ROWS }, (_, i) => i);
 
@@ -20,9 +20,9 @@ export function NetBankingScreen() {
     <Screen>
       <PaymentTitleBar title="Net Banking" />
       <ScrollView style={styles.body}>
-        <View style={[styles.header, { height: height * 0.15 }]}>
+        <View style={[styles.header, boxHeight(height * 0.15)]}>
           <_MyText text="Add ₹5" size={16} color={AppColors.darkBlack} weight={700} />
-          <View style={[styles.search, { height: height * 0.07 }]}>
+          <View style={[styles.search, boxHeight(height * 0.07)]}>
             <MaterialIcons name="search" size={18} color={AppColors.grey} aria-hidden />
             <TextInput placeholder="Search" aria-label="Search" style={styles.searchInput} />
           </View>

@@ -14,7 +14,7 @@ import { shadows } from '../theme/shadows';
 import { AssetImage } from '../ui/AssetImage';
 import { FilledButton } from '../ui/FilledButton';
 import { Screen } from '../ui/Screen';
-import { useScreen } from '../ui/size';
+import { boxHeight, useScreen } from '../ui/size';
 
 export function PaymentScreen() {
   const { width, height } = useScreen();
@@ -133,9 +133,9 @@ export function PaymentScreen() {
   );
 }
 
-/** A white section card as tall as the given height. */
+/** A white section card at least as tall as the given height. */
 function _MyContainer(height: number, content: ReactNode) {
-  return <View style={[styles.section, { height }]}>{content}</View>;
+  return <View style={[styles.section, boxHeight(height)]}>{content}</View>;
 }
 
 /** The "ADD ₹5" button of a preferred payment row, named after the row's app. */
@@ -248,7 +248,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   bodyContent: { paddingBottom: 16, gap: 10 },
   amount: {
-    height: 40,
+    minHeight: 40,
     backgroundColor: AppColors.white,
     justifyContent: 'center',
     paddingHorizontal: 16,
@@ -268,14 +268,22 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     minHeight: 24,
   },
-  headingLeft: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  rows: { flex: 1, justifyContent: 'space-evenly' },
+  headingLeft: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
+  // Grown from their content up, so larger text keeps its room in the section.
+  rows: { flexGrow: 1, justifyContent: 'space-evenly' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   rowText: { flex: 1 },
   divider: { height: 1, backgroundColor: AppColors.bgColor },
-  tiles: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  tiles: {
+    flexGrow: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignContent: 'center',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+  },
   tile: { alignItems: 'center', gap: 4 },
-  form: { flex: 1, justifyContent: 'space-evenly' },
+  form: { flexGrow: 1, justifyContent: 'space-evenly' },
   formRow: { flexDirection: 'row', justifyContent: 'space-between' },
   field: {
     ...font(14),

@@ -1,6 +1,6 @@
 import { createVideoPlayer, type VideoPlayer } from 'expo-video';
 import { useEffect, useState, type ComponentType } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AppColors, withOpacity } from '../theme/colors';
 import { font } from '../theme/fonts';
@@ -19,6 +19,8 @@ import { Screen } from '../ui/Screen';
 const INDICATOR_ROOM = 6;
 /** Space between two pills. */
 const PILL_GAP = 6;
+/** The height a pill's label needs at font scale 1. */
+const LABEL_LINE = 17;
 
 // Fixed lists: made once, shared by every instance of the screen.
 const tabs = [...formats];
@@ -42,8 +44,14 @@ export function FantasyPointSystem() {
     };
   }, []);
 
-  const strip = height * 0.05;
-  const scale = pillScale(width, strip);
+  const { fontScale } = useWindowDimensions();
+  const squeezed = pillScale(width, height * 0.05);
+  // Pills squeezed below their label's height (a narrow page, larger text) keep their own
+  // size instead, in a row that scrolls sideways.
+  const smallest = Math.min(...Object.values(pillSizes).map((size) => size.height));
+  const fits = smallest * squeezed >= LABEL_LINE * fontScale;
+  const scale = fits ? squeezed : 1;
+  const strip = fits ? height * 0.05 : tallestPill() + INDICATOR_ROOM;
 
   return (
     <Screen>
@@ -58,7 +66,8 @@ export function FantasyPointSystem() {
               strip: { height: strip, backgroundColor: 'transparent' },
               indicatorColor: AppColors.secondary,
             }}
-            tabStyle={(i) => ({ flex: pillSizes[formats[i]].width })}
+            scrollable={!fits}
+            tabStyle={fits ? (i) => ({ flex: pillSizes[formats[i]].width }) : undefined}
             renderTab={({ index, title, selected }) => (
               <FormatPill format={formats[index]} title={title} selected={selected} scale={scale} />
             )}
@@ -82,10 +91,14 @@ function videoControler(): VideoPlayer | null {
 function pillScale(width: number, strip: number): number {
   const sizes = Object.values(pillSizes);
   const rowWidth = sizes.reduce((sum, size) => sum + size.width, 0);
-  const tallest = Math.max(...sizes.map((size) => size.height));
+  const tallest = tallestPill();
   const byWidth = (width - sizes.length * PILL_GAP) / rowWidth;
   const byHeight = (strip - INDICATOR_ROOM) / tallest;
   return Math.max(0, Math.min(1, byWidth, byHeight));
+}
+
+function tallestPill(): number {
+  return Math.max(...Object.values(pillSizes).map((size) => size.height));
 }
 
 type FormatPillProps = {
@@ -102,13 +115,10 @@ function FormatPill({ format, title, selected, scale }: FormatPillProps) {
     <View
       style={[
         styles.pill,
-        { width: size.width * scale, height: pillHeight, borderRadius: pillHeight / 2 },
+        { minWidth: size.width * scale, minHeight: pillHeight, borderRadius: pillHeight / 2 },
       ]}
     >
-      <Text
-        numberOfLines={1}
-        style={[styles.label, { color: selected ? AppColors.lightBlue : AppColors.darkBlack }]}
-      >
+      <Text style={[styles.label, { color: selected ? AppColors.lightBlue : AppColors.darkBlack }]}>
         {title}
       </Text>
     </View>
@@ -126,5 +136,6 @@ const styles = StyleSheet.create({
     borderColor: withOpacity(AppColors.black, 10),
     ...shadows.formatPill,
   },
-  label: font(14, 500),
+  // Clipped as a one-line label was, so a glyph's overhang is drawn as before.
+  label: { ...font(14, 500), overflow: 'hidden' },
 });

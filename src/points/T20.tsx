@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../theme/colors';
 import { font } from '../theme/fonts';
-import { useScreen } from '../ui/size';
+import { boxHeight, useScreen } from '../ui/size';
 import { PointsCard } from './components/PointsCard';
 import { SectionArrow } from './components/SectionArrow';
 import { otherPoints, sectionTitles } from './data';
@@ -41,7 +41,7 @@ type SectionHeaderProps = {
 function SectionHeader({ title, open, onToggle }: SectionHeaderProps) {
   const { height } = useScreen();
   return (
-    <View style={[styles.header, { height: height * 0.07 }]}>
+    <View style={[styles.header, boxHeight(height * 0.07)]}>
       <Text style={styles.title}>{title}</Text>
       <SectionArrow title={title} open={open} onToggle={onToggle} />
     </View>
@@ -60,5 +60,5 @@ const styles = StyleSheet.create({
     paddingLeft: 16,
     paddingRight: 8,
   },
-  title: font(16, 500, AppColors.darkBlack),
+  title: { ...font(16, 500, AppColors.darkBlack), flexShrink: 1 },
 });

@@ -5,7 +5,7 @@ import { AppColors, withOpacity } from '../theme/colors';
 import { font } from '../theme/fonts';
 import { AssetImage } from '../ui/AssetImage';
 import { Screen, type ScreenEdge } from '../ui/Screen';
-import { useScreen } from '../ui/size';
+import { boxHeight, useScreen } from '../ui/size';
 import { TitleBar } from '../ui/TitleBar';
 import { ChatBubble } from './components/ChatBubble';
 import { CHAT_HINT, chatMessages } from './data';
@@ -43,7 +43,7 @@ export function ChatSupport() {
           );
         })}
       </ScrollView>
-      <View testID="chat-input-bar" style={[styles.inputBar, { height: height * 0.05 }]}>
+      <View testID="chat-input-bar" style={[styles.inputBar, boxHeight(height * 0.05)]}>
         <TextInput
           aria-label={CHAT_HINT}
           value={draft}

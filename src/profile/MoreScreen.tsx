@@ -5,6 +5,7 @@ import { AppColors, withOpacity, colors } from '../theme/colors';
 import { font } from '../theme/fonts';
 import { AssetImage } from '../ui/AssetImage';
 import { Screen } from '../ui/Screen';
+import { ScrollWhenTall } from '../ui/ScrollWhenTall';
 import { TitleBar } from '../ui/TitleBar';
 
 /** Nine information and account links. None of them leads anywhere yet. */
@@ -12,7 +13,7 @@ export function MoreScreen() {
   return (
     <Screen ground={colors.card}>
       <TitleBar title="More" />
-      <View style={styles.body}>
+      <ScrollWhenTall style={styles.body}>
         {moreLinks.map((label) => (
           <View key={label}>
             <View testID="more-row" style={styles.row}>
@@ -22,7 +23,7 @@ export function MoreScreen() {
             <View testID="more-divider" style={styles.divider} />
           </View>
         ))}
-      </View>
+      </ScrollWhenTall>
     </Screen>
   );
 }
@@ -36,6 +37,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 16,
   },
-  label: font(16, 500),
+  label: { ...font(16, 500), flexShrink: 1 },
   divider: { height: 1, marginLeft: 16, backgroundColor: withOpacity(AppColors.black, 10) },
 });

@@ -7,7 +7,7 @@ import { AppColors } from '../theme/colors';
 import { font } from '../theme/fonts';
 import { sectionTitle } from '../ui/heading';
 import { Screen } from '../ui/Screen';
-import { useScreen } from '../ui/size';
+import { boxHeight, useScreen } from '../ui/size';
 import { TitleBar } from '../ui/TitleBar';
 
 /** Eight privacy switches. Their positions belong to this screen only and are never saved. */
@@ -28,7 +28,7 @@ export function PermissionScreen() {
               return <View key={i} style={styles.gap} />;
             case 'heading':
               return (
-                <View key={i} style={[styles.strip, { height: height * 0.06 }]}>
+                <View key={i} style={[styles.strip, boxHeight(height * 0.06)]}>
                   <Text {...sectionTitle} style={styles.heading}>
                     {strip.title}
                   </Text>
@@ -39,7 +39,7 @@ export function PermissionScreen() {
                 <View
                   key={i}
                   testID="permission-row"
-                  style={[styles.strip, styles.switchRow, { height: height * 0.1 }]}
+                  style={[styles.strip, styles.switchRow, boxHeight(height * 0.1)]}
                 >
                   <View style={styles.texts}>
                     <Text style={styles.title}>{strip.title}</Text>

@@ -7,7 +7,8 @@ import { shadows } from '../theme/shadows';
 import { AssetImage } from '../ui/AssetImage';
 import { screenTitle } from '../ui/heading';
 import { Screen } from '../ui/Screen';
-import { useScreen } from '../ui/size';
+import { ScrollWhenTall } from '../ui/ScrollWhenTall';
+import { boxHeight, useScreen } from '../ui/size';
 
 const SHEET_TOP = 90;
 
@@ -16,44 +17,47 @@ export function ProfilePage() {
   const { width, height } = useScreen();
   return (
     <Screen style={styles.clip}>
-      <View style={[styles.header, { width, height: height * 0.1 }]}>
-        <AssetImage path="assets/images/aero.png" width={width} height={height * 0.1} />
-      </View>
-      <View style={[styles.sheet, { width, height: height * 0.9 }]}>
-        <View style={[styles.player, { height: height * 0.12 }]}>
-          <AssetImage
-            path="assets/images/user1.png"
-            width={90}
-            height={90}
-            fit="cover"
-            style={styles.avatar}
-          />
-          <View style={styles.playerLines}>
-            <Text {...screenTitle} style={styles.playerName}>
-              {samplePlayer.name}
-            </Text>
-            <Text style={styles.playerLine}>{samplePlayer.email}</Text>
-            <Text style={styles.playerLine}>{samplePlayer.mobile}</Text>
-          </View>
+      {/* The sheet's share runs past the bottom by design; only more than that scrolls. */}
+      <ScrollWhenTall style={styles.fill} designHeight={SHEET_TOP + height * 0.9}>
+        <View style={[styles.header, { width, height: height * 0.1 }]}>
+          <AssetImage path="assets/images/aero.png" width={width} height={height * 0.1} />
         </View>
-        <View style={[styles.content, { width, height: height * 0.78 }]}>
-          <Text style={styles.experienceHeading}>Playing Experience</Text>
-          <View style={[styles.card, { height: height * 0.23 }]}>
-            {experienceRows.map((row, i) => (
-              <View key={row[0].label}>
-                {i > 0 ? <View style={styles.rowDivider} /> : null}
-                <View style={[styles.counterRow, { height: height * 0.1 }]}>
-                  <CounterTile counter={row[0]} width={width * 0.43} />
-                  <View style={[styles.rule, { height: height * 0.1 }]} />
-                  <CounterTile counter={row[1]} width={width * 0.43} />
+        <View style={[styles.sheet, { width, ...boxHeight(height * 0.9) }]}>
+          <View style={[styles.player, boxHeight(height * 0.12)]}>
+            <AssetImage
+              path="assets/images/user1.png"
+              width={90}
+              height={90}
+              fit="cover"
+              style={styles.avatar}
+            />
+            <View style={styles.playerLines}>
+              <Text {...screenTitle} style={styles.playerName}>
+                {samplePlayer.name}
+              </Text>
+              <Text style={styles.playerLine}>{samplePlayer.email}</Text>
+              <Text style={styles.playerLine}>{samplePlayer.mobile}</Text>
+            </View>
+          </View>
+          <View style={[styles.content, { width, ...boxHeight(height * 0.78) }]}>
+            <Text style={styles.experienceHeading}>Playing Experience</Text>
+            <View style={[styles.card, boxHeight(height * 0.23)]}>
+              {experienceRows.map((row, i) => (
+                <View key={row[0].label}>
+                  {i > 0 ? <View style={styles.rowDivider} /> : null}
+                  <View style={[styles.counterRow, boxHeight(height * 0.1)]}>
+                    <CounterTile counter={row[0]} width={width * 0.43} />
+                    <View style={styles.rule} />
+                    <CounterTile counter={row[1]} width={width * 0.43} />
+                  </View>
                 </View>
-              </View>
-            ))}
+              ))}
+            </View>
+            <Text style={styles.recentHeading}>Recently Played</Text>
+            <MatchCard height={height} />
           </View>
-          <Text style={styles.recentHeading}>Recently Played</Text>
-          <MatchCard height={height} />
         </View>
-      </View>
+      </ScrollWhenTall>
     </Screen>
   );
 }
@@ -61,7 +65,7 @@ export function ProfilePage() {
 function CounterTile({ counter, width }: { counter: Counter; width: number }) {
   return (
     <View style={[styles.tile, { width }]}>
-      <View>
+      <View style={styles.counterText}>
         <Text style={styles.counterLabel}>{counter.label}</Text>
         <Text style={styles.counterValue}>{counter.value}</Text>
       </View>
@@ -73,7 +77,7 @@ function CounterTile({ counter, width }: { counter: Counter; width: number }) {
 function MatchCard({ height }: { height: number }) {
   const { home, away } = recentMatch;
   return (
-    <View style={[styles.card, styles.matchCard, { height: height * 0.2 }]}>
+    <View style={[styles.card, styles.matchCard, boxHeight(height * 0.2)]}>
       <View style={styles.teams}>
         <AssetImage path={home.logo} height={24} />
         <Text style={styles.teamCode}>{home.code}</Text>
@@ -86,7 +90,7 @@ function MatchCard({ height }: { height: number }) {
         <Text style={styles.date}>{recentMatch.date}</Text>
       </View>
       <View>
-        <View style={[styles.pointsBand, { height: height * 0.07 }]}>
+        <View style={[styles.pointsBand, boxHeight(height * 0.07)]}>
           <View style={styles.pointsLine}>
             <Text style={styles.points}>Highest Points</Text>
             <Text style={styles.points}>Teams Created</Text>
@@ -108,14 +112,13 @@ const CARD_RADIUS = 10;
 const hairline = 0.2;
 
 const styles = StyleSheet.create({
-  // No scrolling: whatever the sheet holds past the bottom is cut off.
-  // The parts have fixed shares of the height; on a short window they stay inside it.
+  // The parts have fixed shares of the height and grow with larger text; the page scrolls
+  // when they no longer fit.
   clip: { overflow: 'hidden' },
+  fill: { flex: 1 },
   header: { position: 'absolute', top: 20, left: 0, alignItems: 'center' },
   sheet: {
-    position: 'absolute',
-    top: SHEET_TOP,
-    left: 0,
+    marginTop: SHEET_TOP,
     backgroundColor: AppColors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
@@ -144,13 +147,14 @@ const styles = StyleSheet.create({
   },
   rowDivider: { height: hairline, backgroundColor: AppColors.black },
   counterRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
-  rule: { width: hairline, backgroundColor: AppColors.black },
+  rule: { width: hairline, alignSelf: 'stretch', backgroundColor: AppColors.black },
   tile: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 4,
   },
+  counterText: { flexShrink: 1 },
   counterLabel: font(14, 500),
   counterValue: { ...font(16, 500), marginTop: 4 },
   matchCard: { justifyContent: 'space-between', paddingTop: 10, overflow: 'hidden' },
@@ -159,6 +163,8 @@ const styles = StyleSheet.create({
   versus: font(14, 400, AppColors.darkBlack),
   resultLine: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: 8,
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingHorizontal: 12,
@@ -170,10 +176,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     paddingHorizontal: 12,
   },
-  pointsLine: { flexDirection: 'row', justifyContent: 'space-between' },
-  points: font(14, 700, AppColors.darkBlack),
+  pointsLine: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  points: { ...font(14, 700, AppColors.darkBlack), flexShrink: 1 },
   teamBand: {
-    height: 23,
+    minHeight: 23,
     backgroundColor: withOpacity(AppColors.lightRed, 30),
     borderBottomLeftRadius: CARD_RADIUS - 1,
     borderBottomRightRadius: CARD_RADIUS - 1,

@@ -17,7 +17,7 @@ import { useAppTheme } from '../theme/theme';
 import { AssetImage } from '../ui/AssetImage';
 import { FilledButton } from '../ui/FilledButton';
 import { Screen } from '../ui/Screen';
-import { heightBox, useScreen } from '../ui/size';
+import { boxHeight, heightBox, useScreen } from '../ui/size';
 import { TitleBar } from '../ui/TitleBar';
 
 /** The player's details form and the way to the privacy switches. Nothing typed is kept. */
@@ -34,7 +34,7 @@ export function SettingsPage() {
           role="button"
           aria-label="Permissions and Settings"
           onPress={() => goTo(routes.PermissionScreen)}
-          style={[styles.permissionsRow, { height: height * 0.08 }]}
+          style={[styles.permissionsRow, boxHeight(height * 0.08)]}
         >
           <View style={styles.permissionsInner}>
             <Text style={styles.permissionsText}>Permissions and Settings</Text>
@@ -42,7 +42,7 @@ export function SettingsPage() {
           </View>
         </TouchableRipple>
         {heightBox(10)}
-        <View testID="details-panel" style={[styles.panel, { minHeight: height * 0.53 }]}>
+        <View testID="details-panel" style={[styles.panel, boxHeight(height * 0.53)]}>
           <Text style={styles.panelTitle}>Player Details</Text>
           {detailFields.map((field) => (
             <FieldBox key={field.label} field={field} />
@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
-  permissionsText: font(14, 500),
+  permissionsText: { ...font(14, 500), flexShrink: 1 },
   panel: {
     backgroundColor: AppColors.white,
     paddingHorizontal: 16,
@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
   panelTitle: { ...font(14, 500, AppColors.darkBlack), marginBottom: 4 },
   fieldBox: {
     alignSelf: 'stretch',
-    height: 50,
+    minHeight: 50,
     marginTop: 10,
     paddingHorizontal: 10,
     paddingTop: 4,
@@ -159,14 +159,15 @@ const styles = StyleSheet.create({
   fieldLabel: font(10, 400, AppColors.darkBlack),
   fieldInput: {
     ...font(16, 400, AppColors.darkBlack),
-    height: 30,
+    minHeight: 30,
     padding: 0,
     borderWidth: 0,
     outlineStyle: 'none',
   } as object,
   genderTitle: { ...font(12, 400), marginTop: 14 },
-  genderRow: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 4 },
-  genderOption: { flex: 1, borderRadius: 4 },
+  genderRow: { flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'stretch', marginTop: 4 },
+  // Side by side while each has room for its label; larger text wraps them to a new line.
+  genderOption: { flex: 1, minWidth: 80, borderRadius: 4 },
   genderInner: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 8 },
   radioRing: {
     width: 20,
@@ -177,7 +178,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   radioDot: { width: 10, height: 10, borderRadius: 5 },
-  genderLabel: font(12, 400),
+  genderLabel: { ...font(12, 400), flexShrink: 1 },
   logout: { ...font(16, 500, AppColors.darkBlack), paddingHorizontal: 16 },
   update: { alignSelf: 'center', ...shadows.raisedButton },
 });

@@ -53,9 +53,7 @@ export function CustomBottomNavBar() {
             >
               <View style={styles.itemInner}>
                 <AssetImage path={item.icon} height={24} width={24} tint={color} />
-                <Text style={[styles.label, { color }]} numberOfLines={1}>
-                  {item.label}
-                </Text>
+                <Text style={[styles.label, { color }]}>{item.label}</Text>
               </View>
             </TouchableRipple>
           );
@@ -72,7 +70,13 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     ...shadows.bottomBar,
   },
-  item: { flex: 1, height: 60 },
-  itemInner: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
+  item: { flex: 1, minHeight: 60 },
+  itemInner: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    paddingVertical: 2,
+  },
   label: { ...font(13), textAlign: 'center' },
 });

@@ -5,14 +5,15 @@ import { goTo, routes } from '../navigation';
 import { AppColors, colors, withOpacity } from '../theme/colors';
 import { font } from '../theme/fonts';
 import { AssetImage } from '../ui/AssetImage';
-import { useScreen } from '../ui/size';
+import { boxHeight, useScreen } from '../ui/size';
 import { TabbedPages } from '../ui/TabbedPages';
-import { FloatingBar, PreviewPill, StepButton } from './components/BottomBar';
+import { FLOATING_ROOM, FloatingBar, PreviewPill, StepButton } from './components/BottomBar';
 import { CreateTeamHeader } from './components/CreateTeamHeader';
 import { AllRounder, Batsman, Bowler, WicketKeeper } from './components/RolePages';
 import { TeamTitleBar } from './components/TeamTitleBar';
 import { createTeamHeader, roleTabs } from './data';
 import { Screen } from '../ui/Screen';
+import { ScrollWhenTall } from '../ui/ScrollWhenTall';
 
 const TAB_BAR_HEIGHT = 50;
 
@@ -30,7 +31,8 @@ export function CreateTeam() {
   return (
     <Screen>
       <TeamTitleBar />
-      <View style={styles.body}>
+      {/* Taller than the screen with larger text: it scrolls, its end clear of the bar. */}
+      <ScrollWhenTall style={styles.body} contentStyle={styles.bodyContent}>
         <CreateTeamHeader />
         <View style={{ height: TAB_BAR_HEIGHT + hintHeight + headingsHeight + pagesHeight }}>
           <TabbedPages
@@ -46,15 +48,15 @@ export function CreateTeam() {
             belowTabs={
               <>
                 {/* The hint stays on the keepers whichever tab is shown. */}
-                <View style={[styles.hint, { height: hintHeight }]}>
+                <View style={[styles.hint, boxHeight(hintHeight)]}>
                   <Text style={font(14)}>{createTeamHeader.hint}</Text>
                   <View testID="filter-icon">
                     <AssetImage path="assets/icons/Filter.png" height={16} />
                   </View>
                 </View>
-                <View style={[styles.headings, { height: headingsHeight }]}>
+                <View style={[styles.headings, boxHeight(headingsHeight)]}>
                   <Text style={font(10, 400)}>SELECTED BY</Text>
-                  <View style={[styles.headingGroup, { width: width * 0.4 }]}>
+                  <View style={[styles.headingGroup, { minWidth: width * 0.4 }]}>
                     <View style={styles.pointsBox}>
                       <Text style={font(14, 400, colors.faint)}>Points</Text>
                     </View>
@@ -65,7 +67,7 @@ export function CreateTeam() {
             }
           />
         </View>
-      </View>
+      </ScrollWhenTall>
       <FloatingBar>
         <PreviewPill width={210} preview="PREVIEW " lineup=" LINEUP" align="center" />
         <StepButton text="Next" height={36} onPress={() => goTo(routes.SelectCaptain)} />
@@ -75,20 +77,25 @@ export function CreateTeam() {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, overflow: 'hidden' },
+  body: { flex: 1 },
+  bodyContent: { paddingBottom: FLOATING_ROOM },
   tabStrip: { height: TAB_BAR_HEIGHT, backgroundColor: AppColors.white },
   // The strip's 14 bold gives way to each label's own 12 medium.
   tabLabel: font(12, 500),
   hint: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
+    alignContent: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 12,
     backgroundColor: AppColors.greyshade,
   },
   headings: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
+    alignContent: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 12,
   },

@@ -4,12 +4,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { goTo, routes } from '../navigation';
 import { AppColors } from '../theme/colors';
 import { font } from '../theme/fonts';
-import { useScreen } from '../ui/size';
-import { FloatingBar, PreviewPill, StepButton } from './components/BottomBar';
+import { boxHeight, useScreen } from '../ui/size';
+import { FLOATING_ROOM, FloatingBar, PreviewPill, StepButton } from './components/BottomBar';
 import { CaptainCard } from './components/CaptainCard';
 import { TeamTitleBar } from './components/TeamTitleBar';
 import { CAPTAIN_GROUPS } from './data';
 import { Screen } from '../ui/Screen';
+import { ScrollWhenTall } from '../ui/ScrollWhenTall';
 
 // Rows of a group nearly touch; the first group stands further apart than the rest.
 const ROW_GAP = 2;
@@ -26,8 +27,9 @@ export function SelectCaptain() {
   return (
     <Screen>
       <TeamTitleBar />
-      <View style={styles.body}>
-        <View style={[styles.rule, { height: height * 0.09 }]}>
+      {/* Taller than the screen with larger text: it scrolls, its end clear of the bar. */}
+      <ScrollWhenTall style={styles.body} contentStyle={styles.bodyContent}>
+        <View style={[styles.rule, boxHeight(height * 0.09)]}>
           <Text style={font(16, 500, AppColors.darkBlack)}>
             Choose your Captain and Vice Captain
           </Text>
@@ -35,7 +37,7 @@ export function SelectCaptain() {
             C gets 2X points, VC gets 1.5X points
           </Text>
         </View>
-        <View style={[styles.headings, { height: height * 0.04 }]}>
+        <View style={[styles.headings, boxHeight(height * 0.04)]}>
           <View style={styles.type}>
             <Text style={font(14)}>TYPE</Text>
             <MaterialIcons name="arrow-downward" size={8} color={AppColors.darkBlack} />
@@ -54,7 +56,7 @@ export function SelectCaptain() {
             </View>
           ))}
         </ScrollView>
-      </View>
+      </ScrollWhenTall>
       <FloatingBar>
         <PreviewPill width={200} preview="PREVIEW" lineup="LINEUP" align="start" />
         <StepButton text="SAVE" height={35} onPress={() => goTo(routes.PaymentScreen)} />
@@ -64,7 +66,8 @@ export function SelectCaptain() {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, overflow: 'hidden' },
+  body: { flex: 1 },
+  bodyContent: { paddingBottom: FLOATING_ROOM },
   rule: {
     alignItems: 'center',
     justifyContent: 'center',

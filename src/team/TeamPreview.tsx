@@ -8,7 +8,7 @@ import { font } from '../theme/fonts';
 import { AssetImage } from '../ui/AssetImage';
 import { assets } from '../ui/assets';
 import { Screen } from '../ui/Screen';
-import { useScreen } from '../ui/size';
+import { boxHeight, useScreen } from '../ui/size';
 import { TitleBar } from '../ui/TitleBar';
 
 export function TeamPreview() {
@@ -50,7 +50,7 @@ function CustomAppBar() {
         titleWeight={400}
         fitTitle
       />
-      <View testID="counter-strip" style={[styles.counterStrip, { height: height * 0.069 }]}>
+      <View testID="counter-strip" style={[styles.counterStrip, boxHeight(height * 0.069)]}>
         <Counter {...team.players} />
         <View style={styles.split}>
           <TeamTag text={team.split.home} fill={AppColors.yellow} />
@@ -117,14 +117,17 @@ const styles = StyleSheet.create({
   close: { marginLeft: 16, marginRight: 12 },
   counterStrip: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
+    alignContent: 'center',
+    columnGap: 8,
     justifyContent: 'space-between',
     paddingHorizontal: 16,
     backgroundColor: AppColors.white,
   },
   counter: { alignItems: 'center' },
   split: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  tag: { width: 35, height: 15, alignItems: 'center', justifyContent: 'center' },
+  tag: { minWidth: 35, minHeight: 15, alignItems: 'center', justifyContent: 'center' },
   ground: { flex: 1, justifyContent: 'space-evenly', overflow: 'hidden' },
   section: { alignItems: 'center', gap: 4 },
   figures: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-evenly' },

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  Platform,
   StyleSheet,
   Text,
   View,
@@ -76,7 +77,7 @@ export function FilledButton({
     <View
       style={[
         styles.box,
-        { width, height, borderRadius: radius, backgroundColor: color },
+        { width, minHeight: height, borderRadius: radius, backgroundColor: color },
         disabled && styles.disabled,
         style,
       ]}
@@ -100,6 +101,11 @@ export function FilledButton({
   );
 }
 
+const breakLongWords = Platform.select<TextStyle>({
+  web: { overflowWrap: 'anywhere' } as TextStyle,
+  default: {},
+});
+
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
   // Material's disabled look: the whole button at 38 %.
@@ -108,5 +114,6 @@ const styles = StyleSheet.create({
   // Paper tints the touch area under a mouse; a clear ground over the fill keeps it plain.
   noHover: { backgroundColor: 'transparent' },
   face: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
-  label: { ...font(16, 500, AppColors.white), textAlign: 'center' },
+  // A word longer than the button is wide (larger text) breaks rather than being cut off.
+  label: { ...font(16, 500, AppColors.white), textAlign: 'center', ...breakLongWords },
 });

@@ -70,6 +70,22 @@ export function TabStrip({
   const [layouts, setLayouts] = useState<(LayoutRectangle | undefined)[]>(() =>
     tabs.map(() => undefined),
   );
+  // The strip's height is its least: labels in larger text wrap and make it taller.
+  const { height: stripHeight = STRIP_HEIGHT, ...stripLook } = StyleSheet.flatten(look.strip) ?? {};
+  // Shared tabs where a word of a label is wider than the tab's share (larger text on the
+  // web, where a word does not break) turn into the scrolling row: each tab as wide as its
+  // label. Once scrolling, the row stays so.
+  const [shares, setShares] = useState<number[]>([]);
+  const [words, setWords] = useState<number[]>([]);
+  const probing = !scrollable && !renderTab && Platform.OS === 'web';
+  const crowded = probing && words.some((w, i) => w > (shares[i] ?? Infinity) + 0.5);
+  const scrolls = scrollable || crowded;
+  const measured = (set: typeof setShares, i: number, width: number) =>
+    set((all) => {
+      const next = [...all];
+      next[i] = width;
+      return next;
+    });
   const active = look.activeColor ?? AppColors.lightBlue;
   const inactive = look.inactiveColor ?? AppColors.darkBlack;
 
@@ -83,21 +99,36 @@ export function TabStrip({
         aria-label={title}
         onPress={() => onSelect(i)}
         onLayout={
-          scrollable
+          scrolls
             ? (e) => {
                 const layout = e.nativeEvent.layout;
                 setLayouts((all) => all.map((old, j) => (j === i ? layout : old)));
               }
             : undefined
         }
-        style={[scrollable ? styles.fitTab : styles.sharedTab, tabStyle?.(i)]}
+        style={[scrolls ? styles.fitTab : styles.sharedTab, tabStyle?.(i)]}
       >
-        <View style={styles.tabInner}>
+        <View
+          style={styles.tabInner}
+          onLayout={
+            probing && !crowded
+              ? (e) => measured(setShares, i, e.nativeEvent.layout.width)
+              : undefined
+          }
+        >
+          {probing && !crowded ? (
+            <Text
+              aria-hidden
+              style={[styles.label, look.label, selected && look.activeLabel, styles.probe]}
+              onLayout={(e) => measured(setWords, i, e.nativeEvent.layout.width)}
+            >
+              {title}
+            </Text>
+          ) : null}
           {renderTab ? (
             renderTab({ title, index: i, selected })
           ) : (
             <Text
-              numberOfLines={1}
               style={[
                 styles.label,
                 look.label,
@@ -119,9 +150,9 @@ export function TabStrip({
     );
   });
 
-  if (!scrollable) {
+  if (!scrolls) {
     return (
-      <View role="tablist" style={[styles.strip, look.strip]}>
+      <View role="tablist" style={[styles.strip, stripLook, { minHeight: stripHeight }]}>
         {row}
       </View>
     );
@@ -129,8 +160,8 @@ export function TabStrip({
   return (
     <ScrollingRow
       selected={layouts[index]}
-      height={look.strip?.height ?? styles.strip.height}
-      ground={look.strip?.backgroundColor ?? styles.strip.backgroundColor}
+      height={stripHeight}
+      ground={stripLook.backgroundColor ?? styles.strip.backgroundColor}
     >
       {row}
     </ScrollingRow>
@@ -162,23 +193,29 @@ function ScrollingRow({ selected, height, ground, children }: RowProps) {
       horizontal
       showsHorizontalScrollIndicator={false}
       onLayout={(e) => setStripWidth(e.nativeEvent.layout.width)}
-      style={[styles.scroller, { height, maxHeight: height, backgroundColor: ground }]}
+      style={[styles.scroller, { minHeight: height, backgroundColor: ground }]}
       contentContainerStyle={styles.scrollerContent}
     >
-      <View role="tablist" style={[styles.scrollerRow, { height }]}>
+      <View role="tablist" style={[styles.scrollerRow, { minHeight: height }]}>
         {children}
       </View>
     </ScrollView>
   );
 }
 
+const STRIP_HEIGHT = 48;
+
 const styles = StyleSheet.create({
-  strip: { flexDirection: 'row', height: 48, backgroundColor: AppColors.white },
+  strip: { flexDirection: 'row', backgroundColor: AppColors.white },
   sharedTab: { flex: 1 },
   fitTab: { paddingHorizontal: 16 },
   tabInner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { ...font(14, 500), textAlign: 'center' },
+  // Clipped as a one-line label was, so a glyph's overhang is drawn as it was; the label
+  // wraps and the box grows with its lines.
+  label: { ...font(14, 500), textAlign: 'center', overflow: 'hidden' },
   indicator: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 2 },
+  // Laid out unseen and as wide as its longest word at least, to tell whether it fits.
+  probe: { position: 'absolute', opacity: 0 },
   scroller: { flexGrow: 0 },
   scrollerContent: { flexGrow: 1 },
   scrollerRow: { flexDirection: 'row', alignItems: 'stretch' },

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AssetImage } from './AssetImage';
 import type { AssetPath } from './assets';
 import { CoverButton } from './CoverButton';
-import { useScreen } from './size';
+import { boxHeight, useScreen } from './size';
 import { AppColors } from '../theme/colors';
 import { font } from '../theme/fonts';
 import { goTo, routes } from '@/navigation';
@@ -36,7 +36,7 @@ export function TeamContainer() {
   const cardHeight = height * 0.175;
   const inset = (cardWidth - width * 0.87) / 2;
   return (
-    <View testID="team-card" style={[styles.card, { width: cardWidth, height: cardHeight }]}>
+    <View testID="team-card" style={[styles.card, { width: cardWidth, ...boxHeight(cardHeight) }]}>
       <CoverButton
         label={TEAM_CARD_LABEL}
         onPress={() => goTo(routes.TeamPreview)}
@@ -57,7 +57,7 @@ export function TeamContainer() {
             end={{ x: 1, y: 0.5 }}
             style={[
               styles.header,
-              { width: width * 0.87, height: height * 0.04, marginTop: inset },
+              { width: width * 0.87, ...boxHeight(height * 0.04), marginTop: inset },
             ]}
           >
             {/* Not cut to one line: a browser would then fold its double space. */}
@@ -154,7 +154,7 @@ function Portrait({
         <AssetImage path={badge} width={15} height={15} style={styles.background} />
         <Text style={font(10, 400, badgeColor)}>{badgeText}</Text>
       </View>
-      <View style={[styles.tag, { height: tagHeight, backgroundColor: tagGround }]}>
+      <View style={[styles.tag, { ...boxHeight(tagHeight), backgroundColor: tagGround }]}>
         <Text numberOfLines={1} style={font(10, 400, tagColor)}>
           {name}
         </Text>
@@ -184,8 +184,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
-    width: 15,
-    height: 15,
+    minWidth: 15,
+    minHeight: 15,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { screenTitle } from './heading';
+import { boxHeight } from './size';
 import { AppColors } from '../theme/colors';
 import { font, type Weight } from '../theme/fonts';
 
@@ -77,8 +78,7 @@ export function TitleBar({
     typeof title === 'string' ? (
       <Text
         {...screenTitle}
-        numberOfLines={1}
-        style={font(titleSize, titleWeight, AppColors.white)}
+        style={[font(titleSize, titleWeight, AppColors.white), styles.clipped]}
       >
         {title}
       </Text>
@@ -87,7 +87,7 @@ export function TitleBar({
     );
   return (
     <View style={[styles.bar, { paddingTop: insetTop ? insets.top : 0, backgroundColor: ground }]}>
-      <View style={[styles.row, { height }]}>
+      <View style={[styles.row, boxHeight(height)]}>
         {leading ?? <BackArrowPicture />}
         <View style={[styles.title, fitTitle && styles.fit, centred && styles.centred]}>
           {subtitle === undefined ? (
@@ -95,9 +95,7 @@ export function TitleBar({
           ) : (
             <View style={centred && styles.centredLines}>
               {text}
-              <Text numberOfLines={1} style={font(12, 400, AppColors.white)}>
-                {subtitle}
-              </Text>
+              <Text style={[font(12, 400, AppColors.white), styles.clipped]}>{subtitle}</Text>
             </View>
           )}
         </View>
@@ -123,6 +121,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { flex: 1, justifyContent: 'center' },
+  // Clipped as a one-line title was, so a glyph's overhang is drawn as before; larger text
+  // wraps the title onto more lines and the bar grows.
+  clipped: { overflow: 'hidden' },
   fit: { alignItems: 'flex-start' },
   centred: { alignItems: 'center', paddingRight: 56 },
   centredLines: { alignItems: 'center' },

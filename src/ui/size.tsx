@@ -15,3 +15,11 @@ export function widthBox(w: number) {
 export function heightBox(h: number) {
   return <View style={{ height: h }} />;
 }
+
+/**
+ * The height of a box that holds text: exactly `h` while its content fits, taller when
+ * larger text needs it (a raised system font scale, a zoomed browser page).
+ */
+export function boxHeight(h: number) {
+  return { minHeight: h };
+}

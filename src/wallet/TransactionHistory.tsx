@@ -7,6 +7,7 @@ import { AppColors } from '../theme/colors';
 import { font } from '../theme/fonts';
 import { AssetImage } from '../ui/AssetImage';
 import { FilledButton } from '../ui/FilledButton';
+import { ScrollWhenTall } from '../ui/ScrollWhenTall';
 import { useScreen } from '../ui/size';
 import { LeadingPicture, TitleBar } from '../ui/TitleBar';
 import { FitText } from './components/FitText';
@@ -44,7 +45,7 @@ export function TransactionHistory() {
         }
         title="Transaction History"
       />
-      <View style={styles.body}>
+      <ScrollWhenTall style={styles.fill} contentStyle={styles.body}>
         <View style={[looks.card, styles.balanceCard]}>
           <View style={styles.balance}>
             <AssetImage
@@ -96,7 +97,7 @@ export function TransactionHistory() {
             ))}
           </ScrollView>
         </View>
-      </View>
+      </ScrollWhenTall>
     </Screen>
   );
 }
@@ -123,7 +124,8 @@ function TransactionRow({ record }: { record: Readonly<TransactionRecord> }) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, padding: 12, gap: 12 },
+  fill: { flex: 1 },
+  body: { padding: 12, gap: 12 },
   balanceCard: {
     alignItems: 'center',
     gap: 8,
@@ -142,7 +144,7 @@ const styles = StyleSheet.create({
   },
   button: { alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
   addCash: {
-    height: 50,
+    minHeight: 50,
     paddingHorizontal: 8,
     backgroundColor: AppColors.white,
     borderWidth: 1,
@@ -150,6 +152,8 @@ const styles = StyleSheet.create({
   },
   totals: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 8,
     justifyContent: 'space-between',
     paddingHorizontal: 12,
     paddingVertical: 12,
@@ -158,5 +162,5 @@ const styles = StyleSheet.create({
   listBox: { overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingLeft: 12 },
   rowTexts: { flex: 1, gap: 2 },
-  trailing: { width: 100, height: 100, alignItems: 'center', justifyContent: 'center', gap: 4 },
+  trailing: { width: 100, minHeight: 100, alignItems: 'center', justifyContent: 'center', gap: 4 },
 });

@@ -6,7 +6,7 @@ import { AppColors } from '../theme/colors';
 import { font } from '../theme/fonts';
 import { AssetImage } from '../ui/AssetImage';
 import type { AssetPath } from '../ui/assets';
-import { useScreen } from '../ui/size';
+import { boxHeight, useScreen } from '../ui/size';
 import { LeadingPicture, TitleBar } from '../ui/TitleBar';
 import { looks } from './components/looks';
 import { Pill } from './components/Pill';
@@ -14,6 +14,7 @@ import { Rupee } from './components/Rupee';
 import { walletBalance, walletMoney, walletRewards, type LabelledAmount } from './data';
 import { screenTitle } from '../ui/heading';
 import { Screen } from '../ui/Screen';
+import { ScrollWhenTall } from '../ui/ScrollWhenTall';
 
 /** Balances, rewards and the way into history, top-up and verification. */
 export function WalletScreen() {
@@ -34,8 +35,8 @@ export function WalletScreen() {
           </View>
         }
       />
-      <View style={styles.body}>
-        <View style={[looks.card, styles.balanceCard, { height: height * 0.2 }]}>
+      <ScrollWhenTall style={styles.fill} contentStyle={styles.body}>
+        <View style={[looks.card, styles.balanceCard, boxHeight(height * 0.2)]}>
           <View style={{ paddingLeft: width * 0.3 }}>
             <Rupee amount={walletBalance} size={24} />
           </View>
@@ -59,7 +60,7 @@ export function WalletScreen() {
             />
           </View>
         </View>
-        <View style={[looks.card, styles.rowsCard, { height: height * 0.2 }]}>
+        <View style={[looks.card, styles.rowsCard, boxHeight(height * 0.2)]}>
           <AmountRow
             image="assets/images/wallet.png"
             item={walletMoney.deposit}
@@ -97,7 +98,7 @@ export function WalletScreen() {
             </Text>
           </View>
         </View>
-      </View>
+      </ScrollWhenTall>
     </Screen>
   );
 }
@@ -114,7 +115,7 @@ function AmountRow({
   return (
     <View style={styles.amountRow}>
       <AssetImage path={image} width={50} height={50} />
-      <View style={styles.texts}>
+      <View style={styles.amountTexts}>
         <Text style={font(12, 400, AppColors.darkBlack)}>{item.label}</Text>
         <Rupee amount={item.amount} size={16} />
       </View>
@@ -124,17 +125,30 @@ function AmountRow({
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: 12, paddingTop: 12, gap: 12 },
+  fill: { flex: 1 },
+  body: { paddingHorizontal: 12, paddingTop: 12, paddingBottom: 12, gap: 12 },
   balanceCard: { justifyContent: 'center', gap: 8, paddingVertical: 8 },
   centred: { textAlign: 'center' },
   spread: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 8,
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 12,
   },
   rowsCard: { paddingHorizontal: 12 },
-  amountRow: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
+  // The action goes under the amount once larger text leaves it no room beside it.
+  amountRow: {
+    flexGrow: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    alignContent: 'center',
+    gap: 12,
+    paddingVertical: 10,
+  },
+  amountTexts: { flex: 1, minWidth: 80, gap: 2 },
   texts: { flex: 1, gap: 2 },
   heading: { ...font(18, 500, AppColors.darkBlack), marginBottom: -4 },
   withdrawCard: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },

@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     borderColor: faintLine,
     borderRadius: 8,
   },
-  fieldBox: { height: 60, justifyContent: 'center', paddingHorizontal: 12 },
+  fieldBox: { minHeight: 60, justifyContent: 'center', paddingHorizontal: 12 },
   proofBox: { padding: 12, gap: 8 },
   notes: { marginTop: -8, gap: 4 },
   keepSpaces: { whiteSpace: 'pre-wrap' } as object,

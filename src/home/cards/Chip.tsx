@@ -17,9 +17,10 @@ export function Chip({
   round?: boolean;
   children: ReactNode;
 }) {
+  // At least its size: larger text widens and heightens it.
   const look: ViewStyle = {
-    width,
-    height,
+    minWidth: width,
+    minHeight: height,
     borderRadius: round ? height / 2 : 4,
     backgroundColor: fill,
     ...(outline ? { borderWidth: 1, borderColor: outline } : {}),

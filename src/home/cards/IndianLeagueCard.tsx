@@ -8,35 +8,20 @@ import { font } from '../../theme/fonts';
 import { shadows } from '../../theme/shadows';
 import { AssetImage } from '../../ui/AssetImage';
 import { CoverButton } from '../../ui/CoverButton';
-import { useScreen } from '../../ui/size';
+import { boxHeight, useScreen } from '../../ui/size';
 
 const MATERIAL_YELLOW = '#FFEB3B';
 const MATERIAL_BLUE_ACCENT = '#448AFF';
-const TIME_TOP = 65;
-const BADGE_TOP = 68;
-const BADGE = 30;
-const FOOTER_BOTTOM = 20;
-
-/**
- * 19 % of the screen height; on a short screen the time box and the badges would run into
- * the footer, so the card grows to hold them.
- */
-export function leagueCardHeight(height: number): number {
-  const above = Math.max(TIME_TOP + height * 0.045, BADGE_TOP + BADGE);
-  return Math.max(height * 0.19, above + height * 0.025 + FOOTER_BOTTOM);
-}
 
 /** The featured league match: players stand out of the card on both sides. */
 export function IndianLeagueCard() {
   const { width, height } = useScreen();
   const cardWidth = width * 0.63;
-  const timeHeight = height * 0.045;
-  const footerHeight = height * 0.025;
   return (
     <CoverButton
       label={`${MATCH_LABEL} contests`}
       onPress={() => goTo(routes.ContestJoinScreen)}
-      style={[styles.card, { width: cardWidth, height: leagueCardHeight(height) }]}
+      style={[styles.card, { width: cardWidth, ...boxHeight(height * 0.19) }]}
     >
       <LinearGradient
         colors={[MATERIAL_YELLOW, MATERIAL_BLUE_ACCENT]}
@@ -52,7 +37,7 @@ export function IndianLeagueCard() {
       </View>
       <AssetImage path="assets/images/playerTwoo.png" height={77} style={styles.rightPlayer} />
       <View style={[styles.whiteBand, { width: cardWidth, height: height * 0.045 }]} />
-      <View style={[styles.timeBox, { width: width * 0.32, height: timeHeight }]}>
+      <View style={[styles.timeBox, { width: width * 0.32, ...boxHeight(height * 0.045) }]}>
         <Text style={font(13, 400, AppColors.red)}>8h 35m</Text>
         <Text style={font(8, 400, AppColors.lightBlack)}>07:30PM</Text>
       </View>
@@ -71,7 +56,7 @@ export function IndianLeagueCard() {
         ]}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
-        style={[styles.footer, { width: cardWidth, height: footerHeight }]}
+        style={[styles.footer, { width: cardWidth, ...boxHeight(height * 0.025) }]}
       >
         <Text style={font(10, 700, AppColors.lightBlue)}>MEGA 65 Crores</Text>
         <AssetImage path="assets/icons/lineupIcon.png" height={10} />
@@ -109,10 +94,11 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     backgroundColor: AppColors.white,
   },
+  // The time box and the footer are in flow, so larger text makes the card taller.
   timeBox: {
-    position: 'absolute',
-    left: 55,
-    top: TIME_TOP,
+    alignSelf: 'flex-start',
+    marginLeft: 55,
+    marginTop: 65,
     backgroundColor: AppColors.white,
     borderWidth: 1,
     borderColor: AppColors.bgColor,
@@ -122,10 +108,10 @@ const styles = StyleSheet.create({
   },
   badge: {
     position: 'absolute',
-    top: BADGE_TOP,
-    width: BADGE,
-    height: BADGE,
-    borderRadius: BADGE / 2,
+    top: 68,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
     backgroundColor: AppColors.white,
     borderWidth: 1,
     borderColor: AppColors.bgColor,
@@ -135,8 +121,8 @@ const styles = StyleSheet.create({
   homeBadge: { left: 40 },
   awayBadge: { right: 40 },
   footer: {
-    position: 'absolute',
-    bottom: FOOTER_BOTTOM,
+    marginTop: 'auto',
+    marginBottom: 20,
     alignSelf: 'center',
     borderBottomLeftRadius: 10,
     borderBottomRightRadius: 10,

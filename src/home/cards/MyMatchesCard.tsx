@@ -6,7 +6,7 @@ import { MatchArea } from './MatchArea';
 import { goTo, routes } from '../../navigation';
 import { AppColors, withOpacity } from '../../theme/colors';
 import { font } from '../../theme/fonts';
-import { useScreen } from '../../ui/size';
+import { boxHeight, useScreen } from '../../ui/size';
 
 const faded = withOpacity(AppColors.lightBlack, 60);
 
@@ -17,7 +17,7 @@ export function MyMatchesCard() {
     <CardShell
       label={`${MATCH_LABEL} live match`}
       onPress={() => goTo(routes.LiveMatchScreen)}
-      style={{ width: width * 0.9, height: height * 0.132 }}
+      style={{ width: width * 0.9, ...boxHeight(height * 0.132) }}
     >
       <MatchArea height={height * 0.1}>
         <View style={styles.centre}>
@@ -47,11 +47,14 @@ export function MyMatchesCard() {
 }
 
 const styles = StyleSheet.create({
-  centre: { position: 'absolute', top: 15, left: 0, right: 0, alignItems: 'center', gap: 2 },
+  centre: { marginTop: 15, marginBottom: 4, alignItems: 'center', gap: 2 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   divider: { height: 1, backgroundColor: AppColors.bgColor },
   footer: {
     flex: 1,
+    flexWrap: 'wrap',
+    alignContent: 'center',
+    gap: 4,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

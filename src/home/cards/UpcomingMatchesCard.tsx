@@ -8,7 +8,7 @@ import { goTo, routes } from '../../navigation';
 import { AppColors, withOpacity } from '../../theme/colors';
 import { font } from '../../theme/fonts';
 import { AssetImage } from '../../ui/AssetImage';
-import { useScreen } from '../../ui/size';
+import { boxHeight, useScreen } from '../../ui/size';
 
 const faded = withOpacity(AppColors.lightBlack, 60);
 
@@ -18,7 +18,7 @@ export function UpcomingMatchesCard() {
     <CardShell
       label={`${MATCH_LABEL} contests`}
       onPress={() => goTo(routes.ContestJoinScreen)}
-      style={{ width: width * 0.9, height: height * 0.18 }}
+      style={{ width: width * 0.9, ...boxHeight(height * 0.18) }}
     >
       <LinearGradient
         colors={[
@@ -39,14 +39,18 @@ export function UpcomingMatchesCard() {
       </LinearGradient>
       <View style={styles.divider} />
       <MatchArea height={height * 0.12}>
-        <Text style={[font(12, 400, faded), styles.homeName]}>Chennai Super Kings</Text>
         <View style={styles.centre}>
           <Chip width={60} height={20} fill={withOpacity(AppColors.lightRed, 10)}>
             <Text style={font(10, 700, AppColors.lightRed)}>59m 09s</Text>
           </Chip>
           <Text style={font(10, 400, faded)}>01:30PM</Text>
         </View>
-        <Text style={[font(12, 400, faded), styles.awayName]}>Royal Challengers Bangaluru</Text>
+        <View style={styles.names}>
+          <Text style={[font(12, 400, faded), styles.name]}>Chennai Super Kings</Text>
+          <Text style={[font(12, 400, faded), styles.name, styles.awayName]}>
+            Royal Challengers Bangaluru
+          </Text>
+        </View>
       </MatchArea>
       <View style={styles.divider} />
       <View style={styles.footer}>
@@ -73,14 +77,29 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   divider: { height: 1, backgroundColor: AppColors.bgColor },
-  homeName: { position: 'absolute', left: 5, bottom: 5 },
-  awayName: { position: 'absolute', right: 10, bottom: 5 },
-  centre: { position: 'absolute', top: 25, left: 0, right: 0, alignItems: 'center', gap: 2 },
+  // Under the centre, held to the bottom of the area.
+  names: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
+    gap: 8,
+    marginTop: 'auto',
+    paddingTop: 4,
+    paddingLeft: 5,
+    paddingRight: 10,
+    paddingBottom: 5,
+  },
+  name: { flexShrink: 1 },
+  awayName: { textAlign: 'right' },
+  centre: { marginTop: 25, alignItems: 'center', gap: 2 },
   footer: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    flexWrap: 'wrap',
+    alignContent: 'center',
+    gap: 4,
     paddingHorizontal: 10,
   },
 });

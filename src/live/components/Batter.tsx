@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../theme/colors';
 import { font } from '../../theme/fonts';
 import { AssetImage } from '../../ui/AssetImage';
-import { useScreen } from '../../ui/size';
+import { boxHeight, useScreen } from '../../ui/size';
 import { livePlayer, scoreboard } from '../data';
 
 /** One row of the batter table; every row shows the same batter. */
@@ -11,7 +11,7 @@ export function Batter() {
   const { width, height } = useScreen();
   const [runs, ...rest] = scoreboard.batterValues;
   return (
-    <View testID="batter-row" style={[styles.row, { height: height * 0.08 }]}>
+    <View testID="batter-row" style={[styles.row, boxHeight(height * 0.08)]}>
       <View style={styles.who}>
         <AssetImage path={livePlayer.portrait} height={34} />
         <View>

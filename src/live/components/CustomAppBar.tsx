@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors, colors, withOpacity } from '../../theme/colors';
 import { font } from '../../theme/fonts';
 import { AssetImage } from '../../ui/AssetImage';
-import { useScreen } from '../../ui/size';
+import { boxHeight, useScreen } from '../../ui/size';
 import { scoreCard } from '../data';
 
 /** Share of the screen height the score card takes. */
@@ -14,7 +14,7 @@ export const SCORE_CARD_SHARE = 0.225;
 export function CustomAppBar() {
   const { height } = useScreen();
   return (
-    <View testID="score-card" style={[styles.card, { height: height * SCORE_CARD_SHARE }]}>
+    <View testID="score-card" style={[styles.card, boxHeight(height * SCORE_CARD_SHARE)]}>
       {_TeamName()}
       {_totalScore()}
       {_liveIcon()}
@@ -98,11 +98,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     backgroundColor: AppColors.sinblack,
   },
-  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  side: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  spread: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    columnGap: 8,
+  },
+  side: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
   live: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
   lines: { gap: 4 },
-  balls: { flexDirection: 'row', gap: 4 },
+  balls: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
   dim: font(12, 400, colors.quietOnDark),
   bright: font(12, 400, AppColors.white),
   score: font(18, 400, AppColors.white),

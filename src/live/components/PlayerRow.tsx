@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../theme/colors';
 import { font } from '../../theme/fonts';
 import { AssetImage } from '../../ui/AssetImage';
-import { useScreen } from '../../ui/size';
+import { boxHeight, useScreen } from '../../ui/size';
 import { livePlayer } from '../data';
 
 /** Width of each value column, so the values sit under their headings. */
@@ -27,7 +27,7 @@ export function StatColumns({ texts }: { texts: readonly string[] }) {
 export function PlayerRow() {
   const { height } = useScreen();
   return (
-    <View testID="player-row" style={[styles.row, { height: height * 0.07 }]}>
+    <View testID="player-row" style={[styles.row, boxHeight(height * 0.07)]}>
       <View style={styles.who}>
         <AssetImage path={livePlayer.portrait} height={34} />
         <View>

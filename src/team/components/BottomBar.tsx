@@ -8,6 +8,9 @@ import { AssetImage } from '../../ui/AssetImage';
 import { FilledButton } from '../../ui/FilledButton';
 
 /** A row of pill and button floating near the bottom of the screen, over the body. */
+/** Room to leave under scrolling content so its end can rise above the floating bar. */
+export const FLOATING_ROOM = 16 + 36 + 16;
+
 export function FloatingBar({ children }: { children: ReactNode }) {
   const insets = useSafeAreaInsets();
   return (
@@ -63,12 +66,20 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'center',
     alignItems: 'center',
+    alignContent: 'center',
     gap: 10,
   },
+  // No wider than the screen; larger text wraps its words and makes it taller.
   pill: {
-    height: 36,
+    maxWidth: '100%',
+    flexWrap: 'wrap',
+    alignContent: 'center',
+    minHeight: 36,
+    // Keeps wrapped lines inside the rounded ends.
+    paddingVertical: 8,
     borderRadius: 18,
     backgroundColor: AppColors.black1,
     flexDirection: 'row',

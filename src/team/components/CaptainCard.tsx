@@ -11,7 +11,7 @@ export function CaptainCard() {
     <View testID="captain-card" style={styles.row}>
       <View style={styles.player}>
         <TaggedPortrait tagWidth={60} />
-        <View>
+        <View style={styles.names}>
           <Text style={font(16, 500)}>{sampleCaptainChoice.name}</Text>
           <Text style={font(10, 400)}>{sampleCaptainChoice.selectedBy}</Text>
         </View>
@@ -35,18 +35,24 @@ function Mark({ text, share }: { text: string; share: string }) {
 
 const styles = StyleSheet.create({
   row: {
-    height: 90,
+    minHeight: 90,
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignContent: 'center',
+    columnGap: 6,
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 10,
     backgroundColor: AppColors.white,
   },
-  player: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // The names wrap, down to a width that keeps them readable; then the marks go to a line
+  // of their own.
+  player: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1, minWidth: 120 },
+  names: { flexShrink: 1 },
   mark: { alignItems: 'center', gap: 2 },
   circle: {
-    width: 25,
-    height: 25,
+    minWidth: 25,
+    minHeight: 25,
     borderRadius: 12.5,
     borderWidth: 1,
     borderColor: AppColors.darkgrey,

@@ -7,7 +7,7 @@ import { AppColors, colors } from '../../theme/colors';
 import { font } from '../../theme/fonts';
 import { AssetImage } from '../../ui/AssetImage';
 import type { AssetPath } from '../../ui/assets';
-import { useScreen } from '../../ui/size';
+import { boxHeight, useScreen } from '../../ui/size';
 import { createTeamHeader as header } from '../data';
 
 // The dark end of the Stats badge; the light end is the palette's secondary blue.
@@ -20,7 +20,7 @@ const slots = Array.from({ length: header.slots }, (_, i) => i);
 export function CreateTeamHeader() {
   const { width, height } = useScreen();
   return (
-    <View style={[styles.panel, { height: height * 0.24 }]}>
+    <View style={[styles.panel, boxHeight(height * 0.24)]}>
       <View style={styles.inner}>
         <Text style={font(12, 500, AppColors.white)}>{header.rule}</Text>
         <View style={styles.counters}>
@@ -104,11 +104,13 @@ function PitchStrip() {
 
 const styles = StyleSheet.create({
   panel: { width: '100%', backgroundColor: AppColors.sinblack },
-  inner: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
+  inner: { flexGrow: 1, alignItems: 'center', justifyContent: 'space-evenly' },
   counters: {
     alignSelf: 'stretch',
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
+    columnGap: 8,
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },

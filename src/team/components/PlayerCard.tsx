@@ -12,7 +12,7 @@ export function PlayerCard() {
     <View testID="player-card" style={styles.row}>
       <View style={styles.player}>
         <TaggedPortrait tagWidth={50} />
-        <View>
+        <View style={styles.names}>
           <Text style={font(16, 500)}>{samplePlayer.name}</Text>
           <Text style={font(10, 400)}>{samplePlayer.selectedBy}</Text>
           <Text style={font(8, 400, AppColors.lightBlue)}>{samplePlayer.lastMatch}</Text>
@@ -30,14 +30,20 @@ export function PlayerCard() {
 
 const styles = StyleSheet.create({
   row: {
-    height: 80,
+    minHeight: 80,
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignContent: 'center',
+    columnGap: 6,
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 10,
     backgroundColor: AppColors.white,
   },
-  player: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // The names wrap, down to a width that keeps them readable; then the figures go to a line
+  // of their own.
+  player: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1, minWidth: 120 },
+  names: { flexShrink: 1 },
   add: {
     width: 20,
     height: 20,

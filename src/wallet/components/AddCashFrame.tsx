@@ -9,7 +9,8 @@ import { shadows } from '../../theme/shadows';
 import { AssetImage } from '../../ui/AssetImage';
 import type { AssetPath } from '../../ui/assets';
 import { Screen } from '../../ui/Screen';
-import { useScreen } from '../../ui/size';
+import { ScrollWhenTall } from '../../ui/ScrollWhenTall';
+import { boxHeight, useScreen } from '../../ui/size';
 import { TitleBar } from '../../ui/TitleBar';
 
 export type StepLook = {
@@ -83,7 +84,9 @@ export function AddCashFrame({
           {content}
         </ScrollView>
       ) : (
-        <View style={[styles.body, styles.content]}>{content}</View>
+        <ScrollWhenTall style={styles.body} contentStyle={styles.content}>
+          {content}
+        </ScrollWhenTall>
       )}
     </Screen>
   );
@@ -105,7 +108,7 @@ function Step({
       style={[
         styles.step,
         look.shadow ? shadows.walletCard : null,
-        { height: height * look.height },
+        boxHeight(height * look.height),
       ]}
     >
       <View style={styles.stepHeader}>

@@ -6,6 +6,7 @@ import { font } from '../../theme/fonts';
 import { AssetImage } from '../../ui/AssetImage';
 import type { AssetPath } from '../../ui/assets';
 import { CustomButton } from '../../ui/CustomButton';
+import { ScrollWhenTall } from '../../ui/ScrollWhenTall';
 import { useScreen } from '../../ui/size';
 import { TitleBar } from '../../ui/TitleBar';
 import { quickAmounts } from '../data';
@@ -35,13 +36,13 @@ export function FormFrame({ title, image, heading, children }: FrameProps) {
   return (
     <Screen>
       <TitleBar height={70} title={title} fitTitle />
-      <View style={styles.body}>
+      <ScrollWhenTall style={styles.fill} contentStyle={styles.body}>
         <View style={styles.heading}>
           <AssetImage {...image} />
-          <Text style={font(18, 500, AppColors.darkBlack)}>{heading}</Text>
+          <Text style={[font(18, 500, AppColors.darkBlack), styles.shrink]}>{heading}</Text>
         </View>
         {children}
-      </View>
+      </ScrollWhenTall>
     </Screen>
   );
 }
@@ -87,14 +88,16 @@ export function AmountForm({ button, onButton, ...frame }: FormProps) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, padding: 16, gap: 16 },
+  fill: { flex: 1 },
+  body: { padding: 16, gap: 16 },
+  shrink: { flexShrink: 1 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   card: { padding: 16, gap: 14 },
-  label: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  label: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 4 },
   amountBox: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 50,
+    minHeight: 50,
     paddingHorizontal: 12,
     gap: 10,
     backgroundColor: AppColors.white,
@@ -104,10 +107,12 @@ const styles = StyleSheet.create({
   },
   bar: { width: 1, height: 25, backgroundColor: AppColors.lightgrey },
   // Unlike the other fields it keeps its own width and does not grow into the row's rest.
-  amount: { height: '100%', flexShrink: 1, outlineStyle: 'none' } as object,
-  chips: { flexDirection: 'row', justifyContent: 'space-evenly', gap: 8 },
+  amount: { height: '100%', flexShrink: 1, minWidth: 0, outlineStyle: 'none' } as object,
+  chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', gap: 8 },
+  // Four to a row while each has room for its amount; larger text wraps them.
   chip: {
     flex: 1,
+    minWidth: 56,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
