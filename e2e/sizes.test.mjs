@@ -31,10 +31,11 @@ const SHARES = [
 
 /**
  * Boxes that grow past their share where a fixed height would cut their content off on a
- * short screen: there they must hold at least their share, not exactly it.
+ * short screen: there they must hold at least their share, not exactly it. The chat bar holds
+ * the 34 px send picture, more than 5 % of 640.
  */
 const GROWS = {
-  '360x640': ['live-contest-card', 'live-team-card', 'details-panel'],
+  '360x640': ['live-contest-card', 'live-team-card', 'details-panel', 'chat-input-bar'],
 };
 
 /**
