@@ -178,8 +178,11 @@ function valueBlocks(page) {
       };
       const texts = [...block.children];
       const { left, right, width } = block.getBoundingClientRect();
+      const line = row.getBoundingClientRect();
       return {
         row: row.dataset.testid,
+        rowRight: line.right,
+        rowWidth: line.width,
         texts: texts.map((el) => el.textContent),
         left,
         right,
@@ -227,10 +230,12 @@ for (const size of [
           Math.abs(b.lastEnd - b.right) <= 1,
           `${where}: last column ends ${b.right - b.lastEnd} short of the block's edge`,
         );
-        // The rows keep their side margin outside the block.
+        // The rows are as wide as the screen and keep their side margin outside the block
+        // (measured from the row, which a pager still settling may have moved sideways).
+        assert.ok(Math.abs(b.rowWidth - size.width) <= 0.5, `${where}: row ${b.rowWidth} wide`);
         assert.ok(
-          Math.abs(b.right - (size.width - 16)) <= 0.5,
-          `${where}: block ends 16 from the screen's edge`,
+          Math.abs(b.rowRight - b.right - 16) <= 0.5,
+          `${where}: block ends ${b.rowRight - b.right} from the row's edge`,
         );
       }
       assert.deepEqual(problems, []);
