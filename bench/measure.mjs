@@ -1,6 +1,13 @@
 // The in-browser measurements: cold and warm start and up-front JS, navigation latency, frame
 // pacing and heap.
-import { installabilityErrors, launch, phonePage, swipe, walkToShell } from '../e2e/harness.mjs';
+import {
+  installabilityErrors,
+  launch,
+  phonePage,
+  swipe,
+  walkToShell,
+  workerReady,
+} from '../e2e/harness.mjs';
 
 export const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -64,7 +71,7 @@ export async function warmStart(browser, url) {
   const { page, context, problems } = await phonePage(browser, { serviceWorkers: 'allow' });
   try {
     await page.goto(url);
-    await page.evaluate(() => navigator.serviceWorker.ready);
+    await workerReady(page);
     await page.close();
     const again = await context.newPage();
     await again.addInitScript(watchLogo);

@@ -13,7 +13,7 @@ import { join } from 'node:path';
 
 import prettier from 'prettier';
 
-import { addOfflineSupport } from '../scripts/web-offline.mjs';
+import { finishWebExport } from '../scripts/web-finish.mjs';
 import { lighthouseMedian } from './lighthouse.mjs';
 import {
   framePacing,
@@ -80,7 +80,7 @@ if (!skipBuild) {
   if (['startup', 'install', 'lighthouse', 'navigation', 'frames', 'memory'].some(wanted)) {
     exportTo(root, 'web', dirs.app);
     // The app ships with its service worker; the floor is a bare export and has none.
-    await addOfflineSupport(dirs.app);
+    await finishWebExport(dirs.app);
   }
   if (wanted('startup')) exportTo(join(here, 'floor'), 'web', dirs.floor);
   if (wanted('android')) exportTo(root, 'android', dirs.android);

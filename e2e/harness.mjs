@@ -70,6 +70,17 @@ function browserOptions() {
   };
 }
 
+/**
+ * Resolves once the page's service worker is active, i.e. has precached every file of its build.
+ * The page registers it at the player's first touch: a touch event stands in for one.
+ */
+export async function workerReady(page) {
+  await page.evaluate(() => {
+    dispatchEvent(new PointerEvent('pointerdown'));
+    return navigator.serviceWorker.ready.then(() => true);
+  });
+}
+
 export async function launch() {
   return chromium.launch(browserOptions());
 }
@@ -85,7 +96,7 @@ export async function installabilityErrors(url) {
   try {
     const page = context.pages()[0] ?? (await context.newPage());
     await page.goto(url);
-    await page.evaluate(() => navigator.serviceWorker.ready);
+    await workerReady(page);
     const cdp = await context.newCDPSession(page);
     const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
     return installabilityErrors.map((e) => e.errorId);

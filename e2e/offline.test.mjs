@@ -18,7 +18,8 @@ import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { addOfflineSupport, HASHED, WORKER } from '../scripts/web-offline.mjs';
+import { finishWebExport } from '../scripts/web-finish.mjs';
+import { HASHED, WORKER } from '../scripts/web-offline.mjs';
 import {
   distDir,
   installabilityErrors,
@@ -27,6 +28,7 @@ import {
   screenOf,
   serve,
   walkToShell,
+  workerReady,
 } from './harness.mjs';
 import { TOUR_STOPS, tour } from './tour.mjs';
 
@@ -62,7 +64,7 @@ async function build(name) {
     const moved = file.replace(/[0-9a-f]{32}(?=\.js$)/, (hash) => renamed.get(hash) ?? hash);
     if (moved !== file) renameSync(file, moved);
   }
-  await addOfflineSupport(dir);
+  await finishWebExport(dir);
   return dir;
 }
 
@@ -105,9 +107,6 @@ const cached = (page) =>
     return out.sort();
   });
 
-/** Resolves once the page's worker is active, i.e. has precached every file of its build. */
-const installed = (page) => page.evaluate(() => navigator.serviceWorker.ready.then(() => true));
-
 const controlled = (page) => page.evaluate(() => navigator.serviceWorker.controller !== null);
 
 const builds = (page) => page.evaluate(() => [...new Set(self.__builds ?? [])]);
@@ -134,7 +133,12 @@ test('after one visit, a start without network reaches every stop of the tour', 
     // once the welcome pages are behind, come from the precache alone.
     await page.goto(env.server.url);
     await welcome(page);
-    await installed(page);
+    // Until the player's first touch the start has the network to itself.
+    await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+    await page.waitForTimeout(1000);
+    const workers = () => navigator.serviceWorker.getRegistrations().then((all) => all.length);
+    assert.equal(await page.evaluate(workers), 0, 'a worker was registered before any touch');
+    await workerReady(page);
 
     await context.setOffline(true);
     const seen = [];
@@ -163,7 +167,7 @@ test('a new build waits while a page of the old one is open, then replaces it wh
   const { page, context, problems } = await phonePage(env.browser, { serviceWorkers: 'allow' });
   try {
     await page.goto(env.server.url);
-    await installed(page);
+    await workerReady(page);
     // A start under build A's worker, left on the first welcome page.
     await page.goto(env.server.url);
     await welcome(page);

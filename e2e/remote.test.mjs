@@ -9,8 +9,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { addOfflineSupport } from '../scripts/web-offline.mjs';
-import { holds, launch, phonePage, runCheck, serve, walkToLogin } from './harness.mjs';
+import { finishWebExport } from '../scripts/web-finish.mjs';
+import { holds, launch, phonePage, runCheck, serve, walkToLogin, workerReady } from './harness.mjs';
 import { withCheckDigit } from './verhoeff.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -78,7 +78,7 @@ before(async () => {
     },
   );
   assert.equal(built.status, 0, 'the web export with EXPO_PUBLIC_CHECKS_URL failed');
-  await addOfflineSupport(join(env.dir, 'site'));
+  await finishWebExport(join(env.dir, 'site'));
   env.site = await serve(join(env.dir, 'site'));
   env.browser = await launch();
 });
@@ -176,7 +176,7 @@ test('under the service worker the checks still go to the service, and say no of
   const { page, context, problems } = await phonePage(env.browser, { serviceWorkers: 'allow' });
   try {
     await page.goto(env.site.url);
-    await page.evaluate(() => navigator.serviceWorker.ready);
+    await workerReady(page);
     // A start served by the worker.
     await walkToLogin(page, env.site.url);
     assert.ok(await page.evaluate(() => navigator.serviceWorker.controller !== null));

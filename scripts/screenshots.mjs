@@ -112,8 +112,8 @@ async function main() {
     exportWeb(dist);
     // As every web export is shipped; the page below blocks workers, so the pictures are of
     // the app as it is drawn from the network.
-    const { addOfflineSupport } = await import('./web-offline.mjs');
-    await addOfflineSupport(dist);
+    const { finishWebExport } = await import('./web-finish.mjs');
+    await finishWebExport(dist);
     server = await serve(dist);
     browser = await launch();
     const { page, problems } = await phonePage(browser, size ? { size } : {});

@@ -130,11 +130,11 @@ function runNodeTests(name, nodeArgs, files, extraEnv = {}) {
 
 const WEB_EXPORT = ['export', '-p', 'web', '--output-dir', 'dist', '--clear'];
 
-/** The web export into dist/, then its service worker (scripts/web-offline.mjs). */
+/** The web export into dist/, then its page splash and service worker (scripts/web-finish.mjs). */
 function exportWeb(needed = false) {
   return (
     run('web', bin('expo'), WEB_EXPORT, {}, needed) &&
-    run('web', 'node', ['scripts/web-offline.mjs', 'dist'], {}, needed, 'web (service worker)')
+    run('web', 'node', ['scripts/web-finish.mjs', 'dist'], {}, needed, 'web (finish)')
   );
 }
 

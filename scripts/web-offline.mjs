@@ -1,8 +1,7 @@
 // Makes a web export work offline: writes a service worker (Workbox) that precaches every file
-// of the export, and a script that registers it, which index.html is made to load. Run it after
-// every `expo export -p web`; running it again on the same folder replaces what it wrote.
-//
-//   node scripts/web-offline.mjs DIR
+// of the export, and a script that registers it, which index.html is made to load. It is the
+// last step of scripts/web-finish.mjs, run after every `expo export -p web`; running it again on
+// the same folder replaces what it wrote.
 //
 // The worker answers only from its precache: the app's code, fonts, pictures and index.html
 // (for every navigation, as the app starts on the splash at any address). Anything else, the
@@ -13,10 +12,11 @@
 // from their own build. The new worker takes over once no page of the old build is open (the
 // next start after every tab or the installed app was closed) and then drops the old files.
 import { readFileSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { join } from 'node:path';
 
 import { generateSW } from 'workbox-build';
+
+import { replaceBlock } from './html-block.mjs';
 
 export const WORKER = 'sw.js';
 const START = '<!-- offline:start -->';
@@ -27,11 +27,13 @@ export const REGISTRATION = 'register-sw.js';
 /** Files whose names carry a hash of their content, as Expo names chunks and assets. */
 export const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
 
-// Registers the worker once the page has loaded and gone idle, so that fetching the precache
-// never competes with the first screen for the network. A file rather than inline code: the
-// page then runs no inline script at all.
+// Registers the worker after the player's first touch or key, once the page has loaded, in idle
+// time. Fetching the precache (the whole build) would otherwise compete with the first screen
+// for the network and keep a slow phone's start busy; the welcome pages still leave it time to
+// fill before the login. A file rather than inline code: the page then runs no inline script.
 const REGISTER = `(function () {
   if (!('serviceWorker' in navigator)) return;
+  var asked = false;
   var register = function () {
     navigator.serviceWorker.register('/${WORKER}').catch(function () {});
   };
@@ -39,14 +41,29 @@ const REGISTER = `(function () {
     if ('requestIdleCallback' in window) requestIdleCallback(register, { timeout: 5000 });
     else setTimeout(register, 1000);
   };
-  if (document.readyState === 'complete') idle();
-  else addEventListener('load', idle);
+  var first = function () {
+    if (asked) return;
+    asked = true;
+    removeEventListener('pointerdown', first, true);
+    removeEventListener('keydown', first, true);
+    if (document.readyState === 'complete') idle();
+    else addEventListener('load', idle);
+  };
+  addEventListener('pointerdown', first, true);
+  addEventListener('keydown', first, true);
 })();
 `;
 
 /** Writes DIR/sw.js and its registration, loaded by DIR/index.html; returns the precache's size. */
 export async function addOfflineSupport(dir) {
   writeFileSync(join(dir, REGISTRATION), REGISTER);
+  // index.html first: the precache keeps a hash of what it holds.
+  const indexFile = join(dir, 'index.html');
+  const block = `${START}<script src="/${REGISTRATION}" async></script>${END}`;
+  const html = replaceBlock(readFileSync(indexFile, 'utf8'), START, END, block, (page) =>
+    page.includes('</head>') ? page.replace('</head>', `${block}</head>`) : undefined,
+  );
+  writeFileSync(indexFile, html);
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,
     globPatterns: ['**/*'],
@@ -73,25 +90,5 @@ export async function addOfflineSupport(dir) {
   });
   if (warnings.length) throw new Error(`workbox: ${warnings.join('; ')}`);
 
-  const indexFile = join(dir, 'index.html');
-  const html = readFileSync(indexFile, 'utf8');
-  const block = `${START}<script src="/${REGISTRATION}" async></script>${END}`;
-  const start = html.indexOf(START);
-  const next =
-    start >= 0
-      ? html.slice(0, start) + block + html.slice(html.indexOf(END) + END.length)
-      : html.replace('</head>', `${block}</head>`);
-  if (next === html && start < 0) throw new Error(`${indexFile} has no </head>`);
-  writeFileSync(indexFile, next);
   return { count, size };
-}
-
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const dir = process.argv[2];
-  if (!dir) {
-    console.error('usage: node scripts/web-offline.mjs DIR');
-    process.exit(2);
-  }
-  const { count, size } = await addOfflineSupport(resolve(dir));
-  console.log(`${WORKER}: ${count} files precached, ${(size / 1024).toFixed(0)} KiB`);
 }

@@ -1,7 +1,9 @@
-import { startTransition, useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useCallback, useEffect, useState, type ComponentType } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { markFirstPaint } from './firstPaint';
+import { SplashHandOver } from './handOver';
+import { nativeSplashShownAt } from './nativeSplash';
 import { SplashPicture } from '../onboarding/SplashPicture';
 import { applyMoreContrast, moreContrastRequested } from '../theme/contrast';
 import { assets } from '../ui/assets';
@@ -26,9 +28,16 @@ function afterLogo(): Promise<void> {
  */
 export default function Boot() {
   const [App, setApp] = useState<ComponentType | null>(null);
+  // The boot splash stays over the app until the app's own splash is on screen.
+  const [covered, setCovered] = useState(true);
+  const uncover = useCallback(() => {
+    // The logo's load is announced before the frame that draws it.
+    requestAnimationFrame(() => requestAnimationFrame(() => setCovered(false)));
+  }, []);
 
   useEffect(() => {
-    markFirstPaint();
+    // The logo may already be on screen, drawn by the page before any script ran.
+    markFirstPaint(nativeSplashShownAt());
     let live = true;
     afterLogo()
       .then(async () => {
@@ -53,7 +62,20 @@ export default function Boot() {
   return (
     <View style={styles.outside}>
       <View role="main" style={styles.frame}>
-        {App ? <App /> : <SplashPicture />}
+        {App ? (
+          <SplashHandOver.Provider value={uncover}>
+            <App />
+          </SplashHandOver.Provider>
+        ) : null}
+        {covered ? (
+          <View
+            style={styles.cover}
+            // Once the app is there, its own splash is the one to read.
+            aria-hidden={App !== null}
+          >
+            <SplashPicture />
+          </View>
+        ) : null}
       </View>
     </View>
   );
@@ -62,4 +84,5 @@ export default function Boot() {
 const styles = StyleSheet.create({
   outside: { flex: 1, backgroundColor: '#202124', alignItems: 'center' },
   frame: { flex: 1, width: '100%', maxWidth: FRAME_MAX_WIDTH, overflow: 'hidden' },
+  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'none' },
 });

@@ -22,3 +22,8 @@ export function hideNativeSplash() {
   clearTimeout(giveUp);
   SplashScreen.hideAsync().catch(() => undefined);
 }
+
+/** The system splash shows before the app runs; the app's logo continues it from its own paint. */
+export function nativeSplashShownAt(): number | undefined {
+  return undefined;
+}

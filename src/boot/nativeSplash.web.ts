@@ -1,3 +1,21 @@
-// The browser has no system splash: the page paints the app's splash itself.
+// The page draws the splash picture itself before any script runs (index.html, written by the
+// export's last step): it stays on top until the app's own splash logo has been drawn under it,
+// so the hand-over shows no empty frame.
+const BOOT_SPLASH_ID = 'boot-splash';
+
 export function holdNativeSplash() {}
-export function hideNativeSplash() {}
+
+export function hideNativeSplash() {
+  const splash = typeof document !== 'undefined' && document.getElementById(BOOT_SPLASH_ID);
+  if (!splash) return;
+  // The logo's load is announced before the frame that draws it: wait for that frame to pass.
+  requestAnimationFrame(() => requestAnimationFrame(() => splash.remove()));
+}
+
+/** When the page's own splash logo reached the screen (ms since 1970), if it has. */
+export function nativeSplashShownAt(): number | undefined {
+  if (typeof document === 'undefined' || !document.getElementById(BOOT_SPLASH_ID)) return;
+  // The page's first contentful paint is that logo: it is all the page shows before the app.
+  const [paint] = performance.getEntriesByName('first-contentful-paint');
+  return paint ? performance.timeOrigin + paint.startTime : undefined;
+}

@@ -8,7 +8,12 @@ import { screenTitle } from '../ui/heading';
 // Plain react-native only: the boot screen draws this before anything else loads.
 const logo = assets['assets/images/splashscreenlogo.png'];
 
-export function SplashPicture() {
+type Props = {
+  /** Called once the logo has been drawn (or has failed to load). */
+  onDrawn?: () => void;
+};
+
+export function SplashPicture({ onDrawn }: Props) {
   const { height } = useWindowDimensions();
   const logoHeight = height / 2;
   return (
@@ -22,8 +27,14 @@ export function SplashPicture() {
           style={{ height: logoHeight, width: (logoHeight * logo.width) / logo.height }}
           resizeMode="contain"
           // The system splash (same logo, same ground) gives way once this one is drawn.
-          onLoad={hideNativeSplash}
-          onError={hideNativeSplash}
+          onLoad={() => {
+            hideNativeSplash();
+            onDrawn?.();
+          }}
+          onError={() => {
+            hideNativeSplash();
+            onDrawn?.();
+          }}
         />
       </View>
     </View>

@@ -1,0 +1,148 @@
+// The page draws the splash before any script runs, and the app takes over without a change.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { test } from 'node:test';
+
+import { decodePng } from '../scripts/assets/png.mjs';
+import { distDir, PHONE, phonePage, withServerAndBrowser } from './harness.mjs';
+
+const env = withServerAndBrowser();
+
+const WELCOME = 'Welcome to Zelvano';
+const isScript = (url) => new URL(url).pathname.endsWith('.js');
+
+/** Resolves once the splash logo has been painted (and a frame more has passed). */
+const logoPainted = () =>
+  new Promise((resolve) => {
+    new PerformanceObserver((list) => {
+      if (list.getEntries().some((entry) => /splashscreenlogo/.test(entry.url))) {
+        requestAnimationFrame(() => requestAnimationFrame(resolve));
+      }
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  });
+
+/** Pixels (x, y) where two screenshots of one size differ. */
+function differing(a, b) {
+  const [pa, pb] = [decodePng(a), decodePng(b)];
+  assert.deepEqual([pa.width, pa.height], [pb.width, pb.height]);
+  const out = [];
+  for (let p = 0; p < pa.width * pa.height; p++) {
+    for (let c = 0; c < 4; c++) {
+      if (pa.pixels[p * 4 + c] !== pb.pixels[p * 4 + c]) {
+        out.push([p % pa.width, Math.floor(p / pa.width)]);
+        break;
+      }
+    }
+  }
+  return out;
+}
+
+test('the page splash is the picture the app draws first, at every size', async (t) => {
+  for (const size of [PHONE, { width: 360, height: 640 }, { width: 1280, height: 800 }]) {
+    await t.test(`${size.width} x ${size.height}`, async () => {
+      // The page alone: no script may run.
+      const bare = await phonePage(env.browser, { size });
+      try {
+        await bare.page.route(isScript, (route) => route.abort());
+        await bare.page.goto(env.server.url);
+        await bare.page.evaluate(logoPainted);
+        const before = await bare.page.screenshot();
+
+        // The app, once its own splash has replaced the page's.
+        const { page, context, problems } = await phonePage(env.browser, { size });
+        try {
+          await page.goto(env.server.url);
+          await page.locator('#boot-splash').waitFor({ state: 'detached', timeout: 10_000 });
+          const logo = page.getByRole('img', { name: 'Zelvano' }).first();
+          assert.ok(await logo.isVisible(), 'the app moved on before its splash could be seen');
+          const after = await page.screenshot();
+          assert.ok(
+            !(await page.getByRole('heading', { name: WELCOME }).isVisible()),
+            'the welcome page came before the picture was taken',
+          );
+          const diff = differing(before, after);
+          assert.equal(diff.length, 0, `${diff.length} pixels differ, first at ${diff[0]}`);
+          assert.deepEqual(problems, []);
+        } finally {
+          await context.close();
+        }
+      } finally {
+        await bare.context.close();
+      }
+    });
+  }
+});
+
+test('a slow start: the page logo shows at once, the app takes over with no frame lost, and the welcome page comes two seconds after the logo', async () => {
+  const SCRIPT_DELAY = 1500;
+  const { page, context, problems } = await phonePage(env.browser);
+  try {
+    // The scripts the page loads up front; the app's chunks come after them without delay.
+    const entry = [
+      ...readFileSync(join(distDir, 'index.html'), 'utf8').matchAll(/<script[^>]*src="([^"]+)"/g),
+    ];
+    const upFront = new Set(entry.map((m) => m[1]));
+    await page.route(
+      (url) => upFront.has(new URL(url).pathname),
+      async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, SCRIPT_DELAY));
+        await route.continue();
+      },
+    );
+    // Each frame until the welcome page: whether the page splash is up, and whether the app's
+    // logo has its picture (react-native-web draws it as a background once it has loaded).
+    await page.addInitScript(() => {
+      window.__frames = [];
+      const logoDrawn = () => {
+        const logo = document.querySelector('#root [role="img"][aria-label="Zelvano"]');
+        return (
+          !!logo &&
+          [...logo.querySelectorAll('*')].some((el) => /url\(/.test(el.style.backgroundImage))
+        );
+      };
+      const frame = () => {
+        window.__frames.push({
+          at: performance.now(),
+          pageSplash: !!document.getElementById('boot-splash'),
+          appLogo: logoDrawn(),
+          welcome: document.body.textContent.includes('Welcome to Zelvano'),
+        });
+        if (window.__frames.length < 2000) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    await page.goto(env.server.url);
+    await page.getByRole('heading', { name: WELCOME }).waitFor({ timeout: 15_000 });
+    const { frames, logoAt, welcomeAt } = await page.evaluate(() => ({
+      frames: window.__frames,
+      logoAt: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      welcomeAt: performance.now(),
+    }));
+
+    assert.ok(logoAt < SCRIPT_DELAY, `the logo first painted at ${logoAt} ms, after the scripts`);
+    const handOver = frames.findIndex((f) => !f.pageSplash);
+    assert.ok(handOver > 0, 'the page splash was never removed');
+    // Every frame from then until the welcome page has the app's logo.
+    const splash = frames.slice(
+      handOver,
+      frames.findIndex((f) => f.welcome),
+    );
+    const bare = splash.filter((f) => !f.appLogo).map((f) => Math.round(f.at));
+    assert.deepEqual(
+      bare,
+      [],
+      `frames without either logo: ${JSON.stringify(frames.slice(handOver - 2, handOver + 3))} ... ${JSON.stringify(frames.slice(frames.findIndex((f) => f.welcome) - 3, frames.findIndex((f) => f.welcome) + 1))}`,
+    );
+    // Two seconds from the logo's first paint, not from the app's: the scripts' delay is not
+    // added to the splash.
+    assert.ok(welcomeAt - logoAt >= 2000, `welcome page after ${welcomeAt - logoAt} ms`);
+    assert.ok(
+      welcomeAt - logoAt < 2000 + SCRIPT_DELAY - 300,
+      `welcome page after ${welcomeAt - logoAt} ms`,
+    );
+    assert.deepEqual(problems, []);
+  } finally {
+    await context.close();
+  }
+});

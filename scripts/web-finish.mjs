@@ -1,0 +1,89 @@
+// Finishes a web export: index.html draws the splash before any script runs, then the service
+// worker is added (scripts/web-offline.mjs), whose precache then holds that index.html. Run it
+// after every `expo export -p web`; running it again on the same folder replaces what it wrote.
+//
+//   node scripts/web-finish.mjs DIR
+//
+// The page's own splash is the same picture as the app's first frame (the frame on its dark
+// outside, the logo half the window's height tall on the canvas ground), drawn by the browser
+// as soon as the page and the logo have arrived, while the scripts still load. The app removes
+// it once its own splash logo is drawn underneath (src/boot/nativeSplash.web.ts), so the
+// hand-over shows no change. e2e/boot-splash.test.mjs holds the two pictures together.
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { replaceBlock } from './html-block.mjs';
+import { addOfflineSupport, WORKER } from './web-offline.mjs';
+
+export const BOOT_SPLASH_ID = 'boot-splash';
+const START = '<!-- boot-splash:start -->';
+const END = '<!-- boot-splash:end -->';
+const PRELOAD_START = '<!-- boot-splash-logo:start -->';
+const PRELOAD_END = '<!-- boot-splash-logo:end -->';
+
+// Boot's outside and frame (src/boot/Boot.tsx, src/ui/frame.web.ts) and the splash's ground
+// (the palette's `canvas`).
+const OUTSIDE = '#202124';
+const FRAME_MAX_WIDTH = 430;
+const CANVAS = '#FFF7FA';
+
+const LOGO_DIR = 'assets/assets/images';
+const LOGO = /^splashscreenlogo\.[0-9a-f]{32}\.webp$/;
+// The logo's size as drawn (src/ui/assets.ts): its height is half the window's.
+const LOGO_WIDTH = 1000;
+const LOGO_HEIGHT = 1266;
+
+// The logo is a background picture, sized and placed as react-native-web draws the app's (a
+// box of the logo's shape, the picture contained in it): an <img> of the same box is resampled
+// differently, a pixel here and there.
+function bootSplash(logoPath) {
+  const style =
+    `#${BOOT_SPLASH_ID}{position:fixed;inset:0;display:flex;justify-content:center;` +
+    `background:${OUTSIDE};pointer-events:none}` +
+    `#${BOOT_SPLASH_ID}>div{width:100%;max-width:${FRAME_MAX_WIDTH}px;height:100%;display:flex;` +
+    `align-items:center;justify-content:center;background:${CANVAS}}` +
+    `#${BOOT_SPLASH_ID} div div{height:50%;aspect-ratio:${LOGO_WIDTH}/${LOGO_HEIGHT};` +
+    `background:url("/${logoPath}") 50% 50%/contain no-repeat}`;
+  return (
+    `${START}<style>${style}</style><div id="${BOOT_SPLASH_ID}" aria-hidden="true"><div><div>` +
+    `</div></div></div>${END}`
+  );
+}
+
+/** Asks for the logo first, before the page's scripts and styles have been read. */
+const preload = (logoPath) =>
+  `${PRELOAD_START}<link rel="preload" as="image" href="/${logoPath}" fetchpriority="high" />${PRELOAD_END}`;
+
+/** Writes the page's own splash into DIR/index.html, right after the app's root element. */
+export function addBootSplash(dir) {
+  const logos = readdirSync(join(dir, LOGO_DIR)).filter((name) => LOGO.test(name));
+  if (logos.length !== 1) throw new Error(`${dir}: ${logos.length} splash logos in ${LOGO_DIR}`);
+  const logoPath = `${LOGO_DIR}/${logos[0]}`;
+  const indexFile = join(dir, 'index.html');
+  let html = readFileSync(indexFile, 'utf8');
+  html = replaceBlock(html, PRELOAD_START, PRELOAD_END, preload(logoPath), (page, block) =>
+    page.includes('</title>') ? page.replace('</title>', `</title>${block}`) : undefined,
+  );
+  const root = '<div id="root"></div>';
+  html = replaceBlock(html, START, END, bootSplash(logoPath), (page, block) =>
+    page.includes(root) ? page.replace(root, root + block) : undefined,
+  );
+  writeFileSync(indexFile, html);
+}
+
+/** Both steps, in the order that keeps the worker's copy of index.html the finished one. */
+export async function finishWebExport(dir) {
+  addBootSplash(dir);
+  return addOfflineSupport(dir);
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const dir = process.argv[2];
+  if (!dir) {
+    console.error('usage: node scripts/web-finish.mjs DIR');
+    process.exit(2);
+  }
+  const { count, size } = await finishWebExport(resolve(dir));
+  console.log(`${WORKER}: ${count} files precached, ${(size / 1024).toFixed(0)} KiB`);
+}
