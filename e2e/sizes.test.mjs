@@ -126,7 +126,7 @@ test('the checks find cut, overlapping and buried texts, and only those', async 
     await page.evaluate(() => {
       document.querySelector('.scroll').scrollTop = 10;
     });
-    const found = await page.evaluate(inspect, { tolerance: 1 });
+    const found = await inspect(page, { tolerance: 1 });
     assert.deepEqual(found.clips.map((f) => [f.text, f.out.replace(/\d+/g, 'N')]).sort(), [
       ['Cut at the bottom', 'bottom by N px'],
       ['Cut at the right', 'right by N px'],
@@ -159,7 +159,7 @@ for (const size of SIZES) {
       try {
         for await (const stop of tour(page, env.server.url)) {
           walk.stops.push(stop.name);
-          const found = await page.evaluate(inspect, { tolerance: 1 });
+          const found = await inspect(page, { tolerance: 1 });
           for (const f of found.clips) walk.clips.push({ stop: stop.name, kind: 'clip', ...f });
           for (const f of found.overlaps) {
             walk.overlaps.push({ stop: stop.name, kind: 'overlap', ...f });

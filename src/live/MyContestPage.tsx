@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { goTo, routes } from '../navigation';
+import { spreadRow } from './components/rowStyles';
 import { liveContest } from './data';
 import { AppColors, withOpacity } from '../theme/colors';
 import { font } from '../theme/fonts';
@@ -103,13 +104,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
   },
   divider: { height: 1, backgroundColor: withOpacity(AppColors.lightGrey, 50) },
-  spread: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    columnGap: 8,
-  },
+  spread: spreadRow,
   features: {
     flexDirection: 'row',
     flexWrap: 'wrap',

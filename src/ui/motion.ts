@@ -1,18 +1,11 @@
-import { useSyncExternalStore } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
-// Whether the player asked the system for less motion. Every part of the app that animates a
-// move (the stack, the drawer, the sheet, the pagers) reads it here. The system answers
-// asynchronously: off until its first answer (well within the splash's pause), then each change.
-let reduced = false;
-const listeners = new Set<() => void>();
+import { set } from './motionStore';
 
-function set(value: boolean) {
-  if (value === reduced) return;
-  reduced = value;
-  for (const listener of listeners) listener();
-}
+export { reducedMotion, subscribeReducedMotion, useReducedMotion } from './motionStore';
 
+// The system's reduced-motion setting answers asynchronously: off until its first answer (well
+// within the splash's pause), then each change.
 let changed = false;
 AccessibilityInfo.addEventListener('reduceMotionChanged', (value: boolean) => {
   changed = true;
@@ -23,19 +16,3 @@ AccessibilityInfo.isReduceMotionEnabled().then(
   (value) => changed || set(value),
   () => {},
 );
-
-/** Whether moves should happen without sliding, now. */
-export function reducedMotion(): boolean {
-  return reduced;
-}
-
-/** Calls `listener` whenever the setting changes; returns the unsubscribe. */
-export function subscribeReducedMotion(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-/** The setting, re-rendering the caller when it changes. */
-export function useReducedMotion(): boolean {
-  return useSyncExternalStore(subscribeReducedMotion, reducedMotion, reducedMotion);
-}

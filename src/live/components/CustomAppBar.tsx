@@ -6,6 +6,7 @@ import { font } from '../../theme/fonts';
 import { AssetImage } from '../../ui/AssetImage';
 import { boxHeight, useScreen } from '../../ui/size';
 import { scoreCard } from '../data';
+import { spreadRow } from './rowStyles';
 
 /** Share of the screen height the score card takes. */
 export const SCORE_CARD_SHARE = 0.225;
@@ -98,13 +99,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     backgroundColor: AppColors.sinblack,
   },
-  spread: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    columnGap: 8,
-  },
+  spread: spreadRow,
   side: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
   live: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
   lines: { gap: 4 },
