@@ -50,10 +50,30 @@ function logoPaint(page) {
   });
 }
 
+/**
+ * The network of Lighthouse's mobile preset as it applies it in the browser (DevTools
+ * throttling: slow 4G, 150 ms round trip times 3.75, 1.6 Mbit/s times 0.9 down). Only requests
+ * that go out are slowed: what a service worker answers from its cache is not.
+ */
+export const SLOW_4G = {
+  offline: false,
+  latency: 562.5,
+  downloadThroughput: (1638.4 * 0.9 * 1024) / 8,
+  uploadThroughput: (675 * 0.9 * 1024) / 8,
+};
+
+async function throttle(page, network) {
+  if (!network) return;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', network);
+}
+
 /** One fresh context: ms from navigation start to the logo's paint, and the gzip JS loaded by then. */
-export async function coldStart(browser, url) {
+export async function coldStart(browser, url, network) {
   const { page, context, problems } = await phonePage(browser);
   try {
+    await throttle(page, network);
     await page.addInitScript(watchLogo);
     await page.goto(url);
     return await logoPaint(page);
@@ -67,13 +87,14 @@ export async function coldStart(browser, url) {
  * The same start as the player's second one: a fresh context visits once, until its service
  * worker is installed; that page is closed and a new one starts the app under the worker.
  */
-export async function warmStart(browser, url) {
+export async function warmStart(browser, url, network) {
   const { page, context, problems } = await phonePage(browser, { serviceWorkers: 'allow' });
   try {
     await page.goto(url);
     await workerReady(page);
     await page.close();
     const again = await context.newPage();
+    await throttle(again, network);
     await again.addInitScript(watchLogo);
     await again.goto(url);
     const start = await logoPaint(again);
@@ -107,6 +128,23 @@ export async function startup(browser, appUrl, floorUrl, runs) {
     samples: list.map((s) => Math.round(s.ms * 10) / 10),
   });
   return { app: summary(samples.app), floor: summary(samples.floor), warm: summary(samples.warm) };
+}
+
+/** The app's cold and warm start on a slow mobile network, alternately; medians of each. */
+export async function startupOnSlowNetwork(browser, appUrl, runs) {
+  const samples = { app: [], warm: [] };
+  for (let i = 0; i < runs; i++) {
+    const order = i % 2 ? ['warm', 'app'] : ['app', 'warm'];
+    for (const which of order) {
+      const start = which === 'app' ? coldStart : warmStart;
+      samples[which].push(await start(browser, appUrl, SLOW_4G));
+    }
+  }
+  const summary = (list) => ({
+    ms: median(list.map((s) => s.ms)),
+    samples: list.map((s) => Math.round(s.ms)),
+  });
+  return { app: summary(samples.app), warm: summary(samples.warm) };
 }
 
 // In-page helpers for the interaction figures.

@@ -22,6 +22,7 @@ import {
   memory,
   navigation,
   startup,
+  startupOnSlowNetwork,
 } from './measure.mjs';
 import { serve } from './serve.mjs';
 
@@ -43,6 +44,8 @@ const only = args.includes('--only') ? args[args.indexOf('--only') + 1].split(',
 const wanted = (name) => !only || only.includes(name);
 
 const STARTUP_RUNS = 9;
+// Each slow start waits for its transfers; five of each keep the run short.
+const SLOW_STARTUP_RUNS = 5;
 
 function exportTo(cwd, platform, dir) {
   const started = Date.now();
@@ -120,6 +123,12 @@ try {
         console.log(
           `JS before the logo: app ${s.app.jsFiles.join(' ')} | floor ${s.floor.jsFiles}`,
         );
+        const slow = await startupOnSlowNetwork(chromium, servers.app.url, SLOW_STARTUP_RUNS);
+        results.warmStartRatioSlow4g = slow.warm.ms / slow.app.ms;
+        Object.assign(raw, { startupAppSlow4gMs: slow.app.ms, warmStartAppSlow4gMs: slow.warm.ms });
+        console.log(
+          `slow 4G: cold ${slow.app.samples.join(' ')} | warm ${slow.warm.samples.join(' ')}`,
+        );
       }
       if (wanted('navigation')) {
         const n = await navigation(chromium, servers.app.url);
@@ -173,6 +182,7 @@ try {
 const rows = [
   ['startupRatio', 'cold start, app / floor', (v) => v <= 1.1, '≤ 1.1', (v) => v.toFixed(2)],
   ['warmStartRatio', 'warm start / cold start, app', (v) => v <= 0.5, '≤ 0.5', (v) => v.toFixed(2)],
+  ['warmStartRatioSlow4g', 'the same on slow 4G', (v) => v <= 0.5, '≤ 0.5', (v) => v.toFixed(2)],
   ['installable', 'installable (Chrome)', (v) => v === true, 'yes', (v) => (v ? 'yes' : 'no')],
   [
     'firstScreenJsRatio',
@@ -215,6 +225,8 @@ const rawRows = [
   ['startupAppMs', 'cold start, app (ms)', (v) => v.toFixed(1)],
   ['startupFloorMs', 'cold start, floor (ms)', (v) => v.toFixed(1)],
   ['warmStartAppMs', 'warm start, app (ms)', (v) => v.toFixed(1)],
+  ['startupAppSlow4gMs', 'cold start on slow 4G, app (ms)', (v) => v.toFixed(0)],
+  ['warmStartAppSlow4gMs', 'warm start on slow 4G, app (ms)', (v) => v.toFixed(0)],
   ['firstScreenJsAppBytes', 'JS before first screen, app (gzip bytes)', String],
   ['firstScreenJsFloorBytes', 'JS before first screen, floor (gzip bytes)', String],
   ['fcpMs', 'Lighthouse FCP (ms)', (v) => v.toFixed(0)],
