@@ -146,3 +146,19 @@ test('a slow start: the page logo shows at once, the app takes over with no fram
     await context.close();
   }
 });
+
+test('without scripts the page says so instead of showing the splash for ever', async () => {
+  const context = await env.browser.newContext({ javaScriptEnabled: false, viewport: PHONE });
+  try {
+    const page = await context.newPage();
+    await page.goto(env.server.url);
+    // Playwright's text search skips <noscript>: read what the page shows.
+    assert.match(
+      await page.evaluate(() => document.body.innerText),
+      /You need to enable JavaScript/,
+    );
+    assert.ok(!(await page.locator('#boot-splash').isVisible()));
+  } finally {
+    await context.close();
+  }
+});

@@ -47,7 +47,8 @@ function bootSplash(logoPath) {
     `background:url("/${logoPath}") 50% 50%/contain no-repeat}`;
   return (
     `${START}<style>${style}</style><div id="${BOOT_SPLASH_ID}" aria-hidden="true"><div><div>` +
-    `</div></div></div>${END}`
+    // Without scripts nothing would take it away: the page's message must show instead.
+    `</div></div></div><noscript><style>#${BOOT_SPLASH_ID}{display:none}</style></noscript>${END}`
   );
 }
 
