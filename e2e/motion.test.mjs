@@ -107,8 +107,9 @@ async function motionOf(page, step) {
 
 /**
  * With `still`, nothing slides: no element passes through a place on its way between two
- * others, and a fade lasts at most 150 ms (give or take one frame of the recording). Without,
- * something does slide.
+ * others, and a fade lasts at most 150 ms, give or take a frame of the recording at each end
+ * (on a loaded machine the frame that shows a fade's last step, and the one that first shows
+ * it under way, may each come late). Without, something does slide.
  */
 function assertMotion(what, seen, still) {
   if (still) {
@@ -117,7 +118,7 @@ function assertMotion(what, seen, still) {
       `${what}: ${seen.slide.name} slid through ${JSON.stringify(seen.slide.places)}`,
     );
     assert.ok(
-      seen.fade.ms <= FADE_MS + seen.longestFrame,
+      seen.fade.ms <= FADE_MS + 2 * seen.longestFrame,
       `${what}: ${seen.fade.name} faded for ${Math.round(seen.fade.ms)} ms (ms:opacity ${seen.fade.opacities})`,
     );
   } else {
