@@ -43,12 +43,7 @@ const GROWS = {
  * or 'buried' (under a box of its own card).
  * The text is matched exactly, for an overlap on either side.
  */
-const KEPT = [
-  // The right player's picture reaches the team name on a narrow card; only its see-through
-  // part lies over the name, which stays readable. Raising the name over the picture would
-  // redraw the card's shadow on the phone the screens are drawn for.
-  ['360x640', 'shell-home', 'buried', 'MI'],
-];
+const KEPT = [];
 
 const isKept = (size, finding) =>
   KEPT.some(

@@ -1,6 +1,6 @@
 // The shown texts of a page, measured in the page, for the layout checks: each text with the
 // boxes its words are drawn in, once the viewport and the boxes that scroll have had their say,
-// and where a box that hides its overflow cuts it.
+// and where a box that hides its overflow cuts it; and what of any other box is seen.
 //
 // A text counts when it is shown: not under aria-hidden="true", not display:none,
 // visibility:hidden or fully transparent, and not wholly outside the viewport (the pages of
@@ -129,7 +129,25 @@ function textBoxes({ tolerance }) {
     }
     texts.push({ text, el, lines, cut });
   }
-  return { texts, unseen, W, H, cross, describe };
+  /** The part of `rect`, a box drawn by `el`, that the viewport and `el`'s boxes let be seen. */
+  const visiblePart = (el, rect) => {
+    let seen = meet(rect, { left: 0, top: 0, right: W, bottom: H });
+    for (let up = el.parentElement; up && up !== document.documentElement; up = up.parentElement) {
+      if (up === document.body && bodyToViewport) break;
+      const style = getComputedStyle(up);
+      const box = inner(up);
+      const x = style.overflowX !== 'visible';
+      const y = style.overflowY !== 'visible';
+      seen = meet(seen, {
+        left: x ? box.left : -Infinity,
+        right: x ? box.right : Infinity,
+        top: y ? box.top : -Infinity,
+        bottom: y ? box.bottom : Infinity,
+      });
+    }
+    return empty(seen) ? null : seen;
+  };
+  return { texts, unseen, W, H, cross, describe, visiblePart };
 }
 
 /**

@@ -1,5 +1,6 @@
 // Whether the texts on the page fit: none cut off by a box that hides its overflow, none
-// drawn over another. Each check returns findings a person can read; an empty list passes.
+// drawn over another, no picture drawn over one. Each check returns findings a person can
+// read; an empty list passes.
 // Which texts count, and how they are measured: text-boxes.mjs.
 import { checkTexts } from './text-boxes.mjs';
 
@@ -11,8 +12,11 @@ function findClipped({ texts }) {
   return texts.filter((t) => t.cut).map((t) => ({ text: short(t.text), by: t.cut.by }));
 }
 
-/** In the page: the pairs of texts on top whose glyphs cross where both are drawn. */
-function findOverlapping({ texts, W, H, cross, describe }) {
+/**
+ * In the page: the pairs of texts on top whose glyphs cross where both are drawn (`texts`),
+ * and the pictures drawn over a text's glyphs (`pictures`).
+ */
+function findDrawnOver({ texts, W, H, cross, describe, visiblePart }) {
   const short = (text) => (text.length > 60 ? `${text.slice(0, 60)}…` : text);
   const union = (rects) => {
     const b = { left: Infinity, top: Infinity, right: -Infinity, bottom: -Infinity };
@@ -24,8 +28,10 @@ function findOverlapping({ texts, W, H, cross, describe }) {
     }
     return b;
   };
-  // A see-through box draws nothing of its own: a tap cover over a card, a layout wrapper.
+  // A see-through box draws nothing of its own: a tap cover over a card, a layout wrapper;
+  // nor does a hidden one, such as a closed drawer's dim.
   const paints = (el) => {
+    if (!el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) return false;
     if (/^(img|svg|canvas|video|input|textarea|picture)$/i.test(el.tagName)) return true;
     const s = getComputedStyle(el);
     if (s.backgroundImage !== 'none') return true;
@@ -109,9 +115,89 @@ function findOverlapping({ texts, W, H, cross, describe }) {
         }
       }
     }
-    return found;
+    return { texts: found, pictures: picturesOver(texts) };
   } finally {
     style.remove();
+  }
+
+  // A picture: an image, a drawing, a video, or a box with a background image (a gradient
+  // too). Only the outermost drawing counts, not the shapes inside it.
+  function picturesOver(shown) {
+    const isPicture = (el) =>
+      /^(img|svg|canvas|video)$/i.test(el.tagName)
+        ? !el.parentElement?.closest('svg')
+        : getComputedStyle(el).backgroundImage !== 'none';
+    // Where an image is drawn in its box: `contain` leaves bands at two sides.
+    const drawnBox = (el) => {
+      const r = el.getBoundingClientRect();
+      const fit = el.tagName === 'IMG' ? getComputedStyle(el).objectFit : 'fill';
+      if (!['contain', 'scale-down'].includes(fit) || !el.naturalWidth || !el.naturalHeight) {
+        return r;
+      }
+      const k = Math.min(
+        r.width / el.naturalWidth,
+        r.height / el.naturalHeight,
+        fit === 'contain' ? Infinity : 1,
+      );
+      const [w, h] = [el.naturalWidth * k, el.naturalHeight * k];
+      const [x, y] = [r.left + (r.width - w) / 2, r.top + (r.height - h) / 2];
+      return { left: x, top: y, right: x + w, bottom: y + h };
+    };
+    const pictures = [];
+    for (const el of document.body.querySelectorAll('*')) {
+      if (!isPicture(el)) continue;
+      if (!el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
+      const box = visiblePart(el, drawnBox(el));
+      if (box) pictures.push({ el, box });
+    }
+    // A sheet, a drawer or a floating bar, whose nearest common box with the text is half the
+    // screen or more, hides the text under it, pictures on it included; a picture placed within
+    // a card or a bar (a badge, a player standing out of the card) runs into its texts.
+    const laidOver = (pic, under) => {
+      let common = pic;
+      while (common && !common.contains(under)) common = common.parentElement;
+      const box = common?.getBoundingClientRect();
+      return Boolean(box) && box.width * box.height >= (W * H) / 2 && overlay(pic, under);
+    };
+    // At (x, y) the picture is drawn over the text: it comes first, and nothing else that
+    // paints lies between them. The text's own grounds (a card's photo behind it) are passed
+    // by, and so are the picture's frames (a badge's disc).
+    const coversAt = (x, y, pic, el) => {
+      let above = false;
+      for (const hit of document.elementsFromPoint(x, y)) {
+        if (hit === el || el.contains(hit)) return above;
+        if (hit.contains(el)) continue;
+        if (hit === pic || pic.contains(hit)) above = true;
+        else if (!hit.contains(pic) && paints(hit)) return false;
+      }
+      return false;
+    };
+    const name = (el) => {
+      const src = el.currentSrc || el.getAttribute('src') || '';
+      const url = /url\("?([^")]+)"?\)/.exec(getComputedStyle(el).backgroundImage)?.[1] ?? src;
+      const file = url.startsWith('data:') ? '' : (url.split(/[?#]/)[0].split('/').pop() ?? '');
+      // Exported assets carry a hash: playerTwoo.3f2a….png.
+      const plain = file.replace(/\.[0-9a-f]{16,}(?=\.\w+$)/, '');
+      return plain ? `"${plain}" ${describe(el)}` : describe(el);
+    };
+    const points = [0.5, 0.2, 0.8];
+    const over = [];
+    for (const t of shown) {
+      for (const { el: pic, box } of pictures) {
+        if (pic.contains(t.el)) continue;
+        const hit = t.lines.some((line) => {
+          const m = cross(line, box);
+          if (!m) return false;
+          return points.some((f) =>
+            coversAt(m.left + (m.right - m.left) * f, (m.top + m.bottom) / 2, pic, t.el),
+          );
+        });
+        if (hit && !laidOver(pic, t.el)) {
+          over.push({ picture: name(pic), text: short(t.text), element: describe(t.el) });
+        }
+      }
+    }
+    return over;
   }
 }
 
@@ -121,18 +207,26 @@ export function clippedTexts(page) {
 }
 
 /** Pairs of texts on top whose glyphs cross: [{ text, other, element, with }]. */
-export function overlappingTexts(page) {
-  return checkTexts(page, findOverlapping, OPTIONS);
+export async function overlappingTexts(page) {
+  return (await checkTexts(page, findDrawnOver, OPTIONS)).texts;
 }
 
-/** Both checks at once, as lines for a report: `stop: "text" cut off by …`. */
+/** Pictures drawn over a text's glyphs: [{ picture, text, element }]. */
+export async function picturesOverTexts(page) {
+  return (await checkTexts(page, findDrawnOver, OPTIONS)).pictures;
+}
+
+/** All the checks at once, as lines for a report: `stop: "text" cut off by …`. */
 export async function textFindings(page, stop) {
   const clipped = await clippedTexts(page);
-  const overlapping = await overlappingTexts(page);
+  const drawnOver = await checkTexts(page, findDrawnOver, OPTIONS);
   return [
     ...clipped.map((f) => `${stop}: "${f.text}" is cut off by ${f.by}`),
-    ...overlapping.map(
+    ...drawnOver.texts.map(
       (f) => `${stop}: "${f.text}" (${f.element}) overlaps "${f.other}" (${f.with})`,
+    ),
+    ...drawnOver.pictures.map(
+      (f) => `${stop}: the picture ${f.picture} is drawn over "${f.text}" (${f.element})`,
     ),
   ];
 }

@@ -74,31 +74,33 @@ function HomeContent({ onOpenMenu }: { onOpenMenu: () => void }) {
             <Avatar />
           </TouchableRipple>
         }
+        // The wallet shares the title's row, at its end, so that where the brand and the wallet
+        // do not fit side by side (a narrow or zoomed page) the wallet wraps under the brand.
         title={
-          <View style={styles.brand}>
-            <AssetImage path="assets/images/logo.png" height={32} tint={AppColors.white} />
-            <Text {...screenTitle} style={font(20, 400, AppColors.white)}>
-              Zelvano
-            </Text>
-          </View>
-        }
-        actions={
-          <CoverButton
-            label="Wallet"
-            onPress={() => goTo(routes.WalletScreen)}
-            radius={8}
-            style={styles.wallet}
-          >
-            <View style={styles.walletRow}>
-              <AssetImage path="assets/icons/WalletIconn.png" height={24} />
-              <AssetImage
-                path="assets/icons/currencyiconn.png"
-                height={19}
-                tint={AppColors.white}
-              />
-              <Text style={font(18, 400, AppColors.white)}>5</Text>
+          <View style={styles.brandAndWallet}>
+            <View style={styles.brand}>
+              <AssetImage path="assets/images/logo.png" height={32} tint={AppColors.white} />
+              <Text {...screenTitle} style={font(20, 400, AppColors.white)}>
+                Zelvano
+              </Text>
             </View>
-          </CoverButton>
+            <CoverButton
+              label="Wallet"
+              onPress={() => goTo(routes.WalletScreen)}
+              radius={8}
+              style={styles.wallet}
+            >
+              <View style={styles.walletRow}>
+                <AssetImage path="assets/icons/WalletIconn.png" height={24} />
+                <AssetImage
+                  path="assets/icons/currencyiconn.png"
+                  height={19}
+                  tint={AppColors.white}
+                />
+                <Text style={font(18, 400, AppColors.white)}>5</Text>
+              </View>
+            </CoverButton>
+          </View>
         }
       />
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
@@ -154,8 +156,9 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { flex: 1, backgroundColor: AppColors.bgColor },
   leading: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  brandAndWallet: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   brand: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  wallet: { paddingHorizontal: 4, paddingVertical: 6 },
+  wallet: { marginLeft: 'auto', paddingHorizontal: 4, paddingVertical: 6 },
   walletRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   body: { flex: 1 },
   bodyContent: { paddingBottom: 16 },

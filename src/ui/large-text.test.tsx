@@ -1,7 +1,7 @@
 // With the system font at 200 % React Native draws every text twice as large, while the
 // screen keeps its size: a box with text that has a fixed height would cut it off. Each
 // such box must be a least height that the text can grow past.
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -76,5 +76,56 @@ describe('at font scale 2', () => {
     await show(name);
     expect(screen.getByText(proof)).toBeTruthy();
     expect(fixedBoxesWithText(screen.root)).toEqual([]);
+  });
+});
+
+/** The nearest view above `node` whose style gives it a width: the box it is placed in. */
+function sizedBox(node: ReactTestInstance) {
+  let up = node.parent;
+  while (up && typeof StyleSheet.flatten(up.props.style)?.width !== 'number') up = up.parent;
+  if (!up) throw new Error('no sized box above the node');
+  return up;
+}
+
+const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
+const num = (value: unknown) => value as number;
+
+describe('the featured league card at font scale 2', () => {
+  // Jest lays nothing out: the texts' widths are given as onLayout would tell them, as shares
+  // of the card's designed width.
+  it.each([
+    ['as wide as designed while its texts fit', 0.1, 0.1, false],
+    ['wider when the team codes would run under the right player', 1, 0.1, true],
+    ['wider when the time would run under the badges', 0.1, 1, true],
+  ])('is %s', async (_, teamsShare, timeShare, grows) => {
+    openShell();
+    await settleAsync();
+    settle();
+    const list = screen.getAllByTestId('league-list')[0];
+    const codes = within(list).getAllByText('CSK')[0].parent!.parent!;
+    const card = sizedBox(codes);
+    const picture = (path: string) => card.findAll((n) => n.props.path === path)[0];
+    const designed = num(styleOf(card).width);
+    const [time, clock] = ['8h 35m', '07:30PM'].map((t) => within(card).getByText(t));
+    const lay = (node: ReactTestInstance, width: number) =>
+      fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } });
+    const [teamsWidth, timeWidth] = [teamsShare * designed, timeShare * designed];
+    lay(codes, teamsWidth);
+    lay(time, timeWidth);
+    lay(clock, timeWidth / 2);
+
+    const width = num(styleOf(card).width);
+    expect(width > designed).toBe(grows);
+    // The right player stands out of the card's right edge, past the team codes' end.
+    const player = picture('assets/images/playerTwoo.png');
+    const playerLeft = width - num(styleOf(player).right) - num(player.props.height);
+    expect(playerLeft).toBeGreaterThanOrEqual(num(styleOf(codes).left) + teamsWidth);
+    // The badges' inner edges keep off the time, centred in its box.
+    const home = styleOf(sizedBox(picture('assets/images/cskLogooo.png')));
+    const away = styleOf(sizedBox(picture('assets/images/milogoo.png')));
+    const box = styleOf(sizedBox(time));
+    const centre = num(box.marginLeft) + num(box.width) / 2;
+    expect(centre - timeWidth / 2).toBeGreaterThanOrEqual(num(home.left) + num(home.width));
+    expect(centre + timeWidth / 2).toBeLessThanOrEqual(width - num(away.right) - num(away.width));
   });
 });

@@ -1,5 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { MATCH_LABEL } from './CardShell';
 import { goTo, routes } from '../../navigation';
@@ -13,10 +14,49 @@ import { boxHeight, useScreen } from '../../ui/size';
 const MATERIAL_YELLOW = '#FFEB3B';
 const MATERIAL_BLUE_ACCENT = '#448AFF';
 
-/** The featured league match: players stand out of the card on both sides. */
+// Places of the design in px from the card's edges: the team codes start at TEAMS_LEFT, the
+// right player (a square picture) stands PLAYER_OUT past the right edge, the badges stand
+// BADGE_EDGE in from the edges and the time box starts at TIME_LEFT.
+const TEAMS_LEFT = 75;
+const PLAYER = 77;
+const PLAYER_OUT = 12;
+const BADGE = 30;
+const BADGE_EDGE = 40;
+const BADGE_IN = BADGE_EDGE + BADGE;
+const TIME_LEFT = 55;
+const CARD_SHARE = 0.63;
+const TIME_SHARE = 0.32;
+
+/**
+ * How wide the card must be for its pictures to keep off its texts: the right player off
+ * the team codes, the badges off the time, centred in a time box that keeps its share of the
+ * card.
+ */
+function leastWidth(teams: number, time: number) {
+  const box = TIME_SHARE / CARD_SHARE;
+  return Math.max(
+    TEAMS_LEFT + teams + PLAYER - PLAYER_OUT,
+    ((BADGE_IN - TIME_LEFT + time / 2) * 2) / box,
+    (TIME_LEFT + BADGE_IN + time / 2) / (1 - box / 2),
+  );
+}
+
+/**
+ * The featured league match: players stand out of the card on both sides. The card is its
+ * share of the screen wide unless its texts need more (a narrow or zoomed page, larger text).
+ */
 export function IndianLeagueCard() {
   const { width, height } = useScreen();
-  const cardWidth = width * 0.63;
+  const [teams, setTeams] = useState(0);
+  const [times, setTimes] = useState([0, 0]);
+  const measured = (i: number) => (e: LayoutChangeEvent) => {
+    const w = e.nativeEvent.layout.width;
+    setTimes((all) => all.map((old, j) => (j === i ? w : old)));
+  };
+  const share = width * CARD_SHARE;
+  const cardWidth = Math.max(share, leastWidth(teams, Math.max(...times)));
+  // At its share the card is drawn as designed; a wider card widens its time box alike.
+  const timeWidth = width * TIME_SHARE * (cardWidth / share);
   return (
     <CoverButton
       label={`${MATCH_LABEL} contests`}
@@ -29,17 +69,21 @@ export function IndianLeagueCard() {
         end={{ x: 1, y: 0.5 }}
         style={[styles.banner, { width: cardWidth, height: height * 0.1 }]}
       />
-      <AssetImage path="assets/images/playerOnee.png" height={77} style={styles.leftPlayer} />
-      <View style={styles.teams}>
+      <AssetImage path="assets/images/playerOnee.png" height={PLAYER} style={styles.leftPlayer} />
+      <View style={styles.teams} onLayout={(e) => setTeams(e.nativeEvent.layout.width)}>
         <Text style={styles.team}>CSK</Text>
         <AssetImage path="assets/images/vsImage.png" height={45} />
         <Text style={styles.team}>MI</Text>
       </View>
-      <AssetImage path="assets/images/playerTwoo.png" height={77} style={styles.rightPlayer} />
+      <AssetImage path="assets/images/playerTwoo.png" height={PLAYER} style={styles.rightPlayer} />
       <View style={[styles.whiteBand, { width: cardWidth, height: height * 0.045 }]} />
-      <View style={[styles.timeBox, { width: width * 0.32, ...boxHeight(height * 0.045) }]}>
-        <Text style={font(13, 400, AppColors.red)}>8h 35m</Text>
-        <Text style={font(8, 400, AppColors.lightBlack)}>07:30PM</Text>
+      <View style={[styles.timeBox, { width: timeWidth, ...boxHeight(height * 0.045) }]}>
+        <Text style={font(13, 400, AppColors.red)} onLayout={measured(0)}>
+          8h 35m
+        </Text>
+        <Text style={font(8, 400, AppColors.lightBlack)} onLayout={measured(1)}>
+          07:30PM
+        </Text>
       </View>
       <View style={[styles.badge, styles.homeBadge]}>
         <AssetImage path="assets/images/cskLogooo.png" height={19} />
@@ -80,14 +124,14 @@ const styles = StyleSheet.create({
   leftPlayer: { position: 'absolute', top: 0, left: -10 },
   teams: {
     position: 'absolute',
-    left: 75,
+    left: TEAMS_LEFT,
     top: 20,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
   },
   team: font(14, 700, AppColors.white),
-  rightPlayer: { position: 'absolute', top: 0, right: -12 },
+  rightPlayer: { position: 'absolute', top: 0, right: -PLAYER_OUT },
   whiteBand: {
     position: 'absolute',
     top: 75,
@@ -97,7 +141,7 @@ const styles = StyleSheet.create({
   // The time box and the footer are in flow, so larger text makes the card taller.
   timeBox: {
     alignSelf: 'flex-start',
-    marginLeft: 55,
+    marginLeft: TIME_LEFT,
     marginTop: 65,
     backgroundColor: AppColors.white,
     borderWidth: 1,
@@ -109,17 +153,17 @@ const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
     top: 68,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
     backgroundColor: AppColors.white,
     borderWidth: 1,
     borderColor: AppColors.bgColor,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  homeBadge: { left: 40 },
-  awayBadge: { right: 40 },
+  homeBadge: { left: BADGE_EDGE },
+  awayBadge: { right: BADGE_EDGE },
   footer: {
     marginTop: 'auto',
     marginBottom: 20,
