@@ -12,6 +12,14 @@ const env = withServerAndBrowser();
 const WELCOME = 'Welcome to Zelvano';
 const isScript = (url) => new URL(url).pathname.endsWith('.js');
 
+/** The scripts the page loads up front (the app's chunks come later, by the entry's hand). */
+const upFront = () =>
+  new Set(
+    [
+      ...readFileSync(join(distDir, 'index.html'), 'utf8').matchAll(/<script[^>]*src="([^"]+)"/g),
+    ].map((m) => m[1]),
+  );
+
 /** Resolves once the splash logo has been painted (and a frame more has passed). */
 const logoPainted = () =>
   new Promise((resolve) => {
@@ -49,22 +57,29 @@ test('the page splash is the picture the app draws first, at every size', async 
         await bare.page.evaluate(logoPainted);
         const before = await bare.page.screenshot();
 
-        // The app, once its own splash has replaced the page's.
+        // The boot screen, once its own splash has replaced the page's. The app's chunks are
+        // held back meanwhile, so nothing can move on, however slow the machine.
         const { page, context, problems } = await phonePage(env.browser, { size });
+        let release;
+        const held = new Promise((resolve) => (release = resolve));
         try {
+          await page.route(
+            (url) => isScript(url) && !upFront().has(new URL(url).pathname),
+            async (route) => {
+              await held;
+              await route.continue();
+            },
+          );
           await page.goto(env.server.url);
           await page.locator('#boot-splash').waitFor({ state: 'detached', timeout: 10_000 });
-          const logo = page.getByRole('img', { name: 'Zelvano' }).first();
-          assert.ok(await logo.isVisible(), 'the app moved on before its splash could be seen');
           const after = await page.screenshot();
-          assert.ok(
-            !(await page.getByRole('heading', { name: WELCOME }).isVisible()),
-            'the welcome page came before the picture was taken',
-          );
           const diff = differing(before, after);
           assert.equal(diff.length, 0, `${diff.length} pixels differ, first at ${diff[0]}`);
+          release();
+          await page.getByRole('heading', { name: WELCOME }).waitFor({ timeout: 15_000 });
           assert.deepEqual(problems, []);
         } finally {
+          release();
           await context.close();
         }
       } finally {
@@ -79,12 +94,8 @@ test('a slow start: the page logo shows at once, the app takes over with no fram
   const { page, context, problems } = await phonePage(env.browser);
   try {
     // The scripts the page loads up front; the app's chunks come after them without delay.
-    const entry = [
-      ...readFileSync(join(distDir, 'index.html'), 'utf8').matchAll(/<script[^>]*src="([^"]+)"/g),
-    ];
-    const upFront = new Set(entry.map((m) => m[1]));
     await page.route(
-      (url) => upFront.has(new URL(url).pathname),
+      (url) => upFront().has(new URL(url).pathname),
       async (route) => {
         await new Promise((resolve) => setTimeout(resolve, SCRIPT_DELAY));
         await route.continue();
