@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { decodePng } from '../scripts/assets/png.mjs';
+import { upFrontScripts } from '../scripts/web-finish.mjs';
 import { distDir, PHONE, phonePage, withServerAndBrowser } from './harness.mjs';
 
 const env = withServerAndBrowser();
@@ -13,12 +14,7 @@ const WELCOME = 'Welcome to Zelvano';
 const isScript = (url) => new URL(url).pathname.endsWith('.js');
 
 /** The scripts the page loads up front (the app's chunks come later, by the entry's hand). */
-const upFront = () =>
-  new Set(
-    [
-      ...readFileSync(join(distDir, 'index.html'), 'utf8').matchAll(/<script[^>]*src="([^"]+)"/g),
-    ].map((m) => m[1]),
-  );
+const upFront = () => new Set(upFrontScripts(readFileSync(join(distDir, 'index.html'), 'utf8')));
 
 /** Resolves once the splash logo has been painted (and a frame more has passed). */
 const logoPainted = () =>
@@ -155,6 +151,45 @@ test('a slow start: the page logo shows at once, the app takes over with no fram
     assert.deepEqual(problems, []);
   } finally {
     await context.close();
+  }
+});
+
+test('the entry script runs once the logo is drawn, or at once where the browser does not tell', async (t) => {
+  for (const reports of [true, false]) {
+    await t.test(reports ? 'the paint reported' : 'no paint reports', async () => {
+      const { page, context, problems } = await phonePage(env.browser);
+      try {
+        await page.addInitScript((reports) => {
+          if (!reports)
+            Object.defineProperty(PerformanceObserver, 'supportedEntryTypes', { value: [] });
+          window.__entryAt = new Promise((resolve) => {
+            new MutationObserver(() => {
+              if (document.querySelector('body > script[src*="/index-"]'))
+                resolve(performance.now());
+            }).observe(document, { childList: true, subtree: true });
+          });
+        }, reports);
+        await page.goto(env.server.url);
+        const { entryAt, logoAt } = await page.evaluate(async () => {
+          const entryAt = await window.__entryAt;
+          // Paint entries reach only an observer.
+          const logoAt = await new Promise((resolve) => {
+            new PerformanceObserver((list) => {
+              const logo = list.getEntries().find((e) => /splashscreenlogo/.test(e.url));
+              if (logo) resolve(logo.renderTime || logo.startTime);
+            }).observe({ type: 'largest-contentful-paint', buffered: true });
+          });
+          return { entryAt, logoAt };
+        });
+        if (reports)
+          assert.ok(entryAt >= logoAt, `entry at ${entryAt} ms, logo painted at ${logoAt} ms`);
+        else assert.ok(entryAt < 1000, `entry at ${entryAt} ms, after the fallback's second`);
+        await page.getByRole('heading', { name: WELCOME }).waitFor({ timeout: 15_000 });
+        assert.deepEqual(problems, []);
+      } finally {
+        await context.close();
+      }
+    });
   }
 });
 

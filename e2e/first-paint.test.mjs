@@ -5,13 +5,14 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import { gzipSync } from 'node:zlib';
 
+import { upFrontScripts } from '../scripts/web-finish.mjs';
 import { distDir } from './harness.mjs';
 
 const BUDGET = 150 * 1024;
 
 test('the scripts the page loads up front stay under 150 KB gzip', () => {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map((m) => m[1]);
+  const scripts = upFrontScripts(html);
   assert.ok(scripts.length > 0, 'index.html loads no script');
   let total = 0;
   for (const src of scripts) {

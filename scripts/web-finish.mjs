@@ -21,6 +21,46 @@ const START = '<!-- boot-splash:start -->';
 const END = '<!-- boot-splash:end -->';
 const PRELOAD_START = '<!-- boot-splash-logo:start -->';
 const PRELOAD_END = '<!-- boot-splash-logo:end -->';
+const SCRIPTS_START = '<!-- boot-scripts:start -->';
+const SCRIPTS_END = '<!-- boot-scripts:end -->';
+
+export const BOOT_SCRIPTS = 'boot-scripts.js';
+const ENTRY_SCRIPT = /<script src="(\/_expo\/[^"]+\.js)" defer><\/script>/g;
+
+// Starts the entry scripts once the logo has been painted. Fetched early (preloaded, at low
+// priority, so the logo goes first), run at once they would hold the page's main thread while
+// the logo waits to be drawn. A browser that does not report the paint starts them at once; a
+// page that paints nothing (a tab opened in the background) starts them after a second.
+const LOADER = `(function () {
+  var started = false;
+  var start = function () {
+    if (started) return;
+    started = true;
+    var entries = document.querySelectorAll('link[data-boot-script]');
+    for (var i = 0; i < entries.length; i++) {
+      var script = document.createElement('script');
+      script.src = entries[i].getAttribute('href');
+      script.async = false;
+      document.body.appendChild(script);
+    }
+  };
+  var types = (window.PerformanceObserver && PerformanceObserver.supportedEntryTypes) || [];
+  if (types.indexOf('largest-contentful-paint') < 0) return start();
+  new PerformanceObserver(function (list) {
+    var painted = list.getEntries();
+    for (var i = 0; i < painted.length; i++) {
+      if (/splashscreenlogo/.test(painted[i].url)) start();
+    }
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  setTimeout(start, 1000);
+})();
+`;
+
+/** The scripts index.html loads before the app's chunks: the entry and the small helpers. */
+export function upFrontScripts(html) {
+  const tags = /<script[^>]*src="([^"]+)"|<link[^>]*href="([^"]+)"[^>]*data-boot-script/g;
+  return [...html.matchAll(tags)].map((m) => m[1] ?? m[2]);
+}
 
 // Boot's outside and frame (src/boot/Boot.tsx, src/ui/frame.web.ts) and the splash's ground
 // (the palette's `canvas`).
@@ -66,6 +106,24 @@ export function addBootSplash(dir) {
   html = replaceBlock(html, PRELOAD_START, PRELOAD_END, preload(logoPath), (page, block) =>
     page.includes('</title>') ? page.replace('</title>', `</title>${block}`) : undefined,
   );
+  // Expo's entry scripts become preloads the loader starts; a second run keeps its block.
+  const entries = [...html.matchAll(ENTRY_SCRIPT)].map((m) => m[1]);
+  if (entries.length) {
+    html = html.replace(ENTRY_SCRIPT, '');
+    const preloads = entries
+      .map(
+        (src) =>
+          `<link rel="preload" as="script" href="${src}" fetchpriority="low" data-boot-script />`,
+      )
+      .join('');
+    const block = `${SCRIPTS_START}${preloads}<script src="/${BOOT_SCRIPTS}" async></script>${SCRIPTS_END}`;
+    html = replaceBlock(html, SCRIPTS_START, SCRIPTS_END, block, (page) =>
+      page.includes(PRELOAD_END) ? page.replace(PRELOAD_END, PRELOAD_END + block) : undefined,
+    );
+  } else if (!html.includes(SCRIPTS_START)) {
+    throw new Error(`${indexFile} loads no entry script`);
+  }
+  writeFileSync(join(dir, BOOT_SCRIPTS), LOADER);
   const root = '<div id="root"></div>';
   html = replaceBlock(html, START, END, bootSplash(logoPath), (page, block) =>
     page.includes(root) ? page.replace(root, root + block) : undefined,
