@@ -8,7 +8,8 @@
 // outside, the logo half the window's height tall on the canvas ground), drawn by the browser
 // as soon as the page and the logo have arrived, while the scripts still load. The app removes
 // it once its own splash logo is drawn underneath (src/boot/nativeSplash.web.ts), so the
-// hand-over shows no change. e2e/boot-splash.test.mjs holds the two pictures together.
+// hand-over shows no change. Expo's entry scripts are fetched meanwhile but run only once the
+// logo is on screen (LOADER below). e2e/boot-splash.test.mjs holds all this together.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -96,7 +97,10 @@ function bootSplash(logoPath) {
 const preload = (logoPath) =>
   `${PRELOAD_START}<link rel="preload" as="image" href="/${logoPath}" fetchpriority="high" />${PRELOAD_END}`;
 
-/** Writes the page's own splash into DIR/index.html, right after the app's root element. */
+/**
+ * Writes the page's own splash into DIR/index.html, right after the app's root element, and
+ * hands the entry scripts to the loader.
+ */
 export function addBootSplash(dir) {
   const logos = readdirSync(join(dir, LOGO_DIR)).filter((name) => LOGO.test(name));
   if (logos.length !== 1) throw new Error(`${dir}: ${logos.length} splash logos in ${LOGO_DIR}`);
