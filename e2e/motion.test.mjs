@@ -3,7 +3,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { phonePage, settled, swipe, walkToShell, withServerAndBrowser } from './harness.mjs';
+import {
+  phonePage,
+  screenOf,
+  settled,
+  swipe,
+  walkToShell,
+  withServerAndBrowser,
+} from './harness.mjs';
 
 const env = withServerAndBrowser();
 
@@ -148,8 +155,7 @@ async function tapUntil(page, locator, route) {
  * the join sheet over its payment screen; each checked for sliding or not.
  */
 async function walk(page, still) {
-  const path = () => new URL(page.url()).pathname;
-  const button = (name) => page.getByRole('button', { name, exact: true });
+  const { path, button } = screenOf(page);
   const tab = (name) => page.getByRole('tab', { name, exact: true });
   const arrive = async (route) => {
     await page.waitForURL(`**${route}`);
