@@ -9,12 +9,14 @@
 // as soon as the page and the logo have arrived, while the scripts still load. The app removes
 // it once its own splash logo is drawn underneath (src/boot/nativeSplash.web.ts), so the
 // hand-over shows no change. Expo's entry scripts are fetched meanwhile but run only once the
-// logo is on screen (LOADER below). e2e/boot-splash.test.mjs holds all this together.
+// logo is on screen (LOADER below). e2e/boot-splash.test.mjs holds all this together. Every
+// chunk is then marked for eager compilation (scripts/web-compile-hints.mjs).
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { replaceBlock } from './html-block.mjs';
+import { addCompileHints } from './web-compile-hints.mjs';
 import { addOfflineSupport, WORKER } from './web-offline.mjs';
 
 export const BOOT_SPLASH_ID = 'boot-splash';
@@ -135,9 +137,10 @@ export function addBootSplash(dir) {
   writeFileSync(indexFile, html);
 }
 
-/** Both steps, in the order that keeps the worker's copy of index.html the finished one. */
+/** Every step, in the order that keeps the worker's copies of the files the finished ones. */
 export async function finishWebExport(dir) {
   addBootSplash(dir);
+  addCompileHints(dir);
   return addOfflineSupport(dir);
 }
 
