@@ -1,6 +1,7 @@
 import { startTransition, useCallback, useEffect, useState, type ComponentType } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
+import { afterNextFrame } from './afterFrame';
 import { markFirstPaint } from './firstPaint';
 import { SplashHandOver } from './handOver';
 import { nativeSplashShownAt } from './nativeSplash';
@@ -30,10 +31,7 @@ export default function Boot() {
   const [App, setApp] = useState<ComponentType | null>(null);
   // The boot splash stays over the app until the app's own splash is on screen.
   const [covered, setCovered] = useState(true);
-  const uncover = useCallback(() => {
-    // The logo's load is announced before the frame that draws it.
-    requestAnimationFrame(() => requestAnimationFrame(() => setCovered(false)));
-  }, []);
+  const uncover = useCallback(() => afterNextFrame(() => setCovered(false)), []);
 
   useEffect(() => {
     // The logo may already be on screen, drawn by the page before any script ran.

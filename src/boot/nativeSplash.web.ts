@@ -1,6 +1,8 @@
 // The page draws the splash picture itself before any script runs (index.html, written by the
 // export's last step): it stays on top until the app's own splash logo has been drawn under it,
 // so the hand-over shows no empty frame.
+import { afterNextFrame } from './afterFrame';
+
 const BOOT_SPLASH_ID = 'boot-splash';
 
 export function holdNativeSplash() {}
@@ -8,8 +10,7 @@ export function holdNativeSplash() {}
 export function hideNativeSplash() {
   const splash = typeof document !== 'undefined' && document.getElementById(BOOT_SPLASH_ID);
   if (!splash) return;
-  // The logo's load is announced before the frame that draws it: wait for that frame to pass.
-  requestAnimationFrame(() => requestAnimationFrame(() => splash.remove()));
+  afterNextFrame(() => splash.remove());
 }
 
 /** When the page's own splash logo reached the screen (ms since 1970), if it has. */

@@ -16,6 +16,10 @@ type Props = {
 export function SplashPicture({ onDrawn }: Props) {
   const { height } = useWindowDimensions();
   const logoHeight = height / 2;
+  const drawn = () => {
+    hideNativeSplash();
+    onDrawn?.();
+  };
   return (
     <View style={styles.page}>
       {/* The logo is the splash's title. */}
@@ -27,14 +31,8 @@ export function SplashPicture({ onDrawn }: Props) {
           style={{ height: logoHeight, width: (logoHeight * logo.width) / logo.height }}
           resizeMode="contain"
           // The system splash (same logo, same ground) gives way once this one is drawn.
-          onLoad={() => {
-            hideNativeSplash();
-            onDrawn?.();
-          }}
-          onError={() => {
-            hideNativeSplash();
-            onDrawn?.();
-          }}
+          onLoad={drawn}
+          onError={drawn}
         />
       </View>
     </View>
