@@ -36,3 +36,31 @@ describe.each([
     expect(readFileSync(join(__dirname, '../node_modules', file), 'utf8')).toMatch(change);
   });
 });
+
+describe.each(['dist', 'dist/cjs'])('the press responder (%s)', (dist) => {
+  const read = (file: string) =>
+    readFileSync(
+      join(__dirname, '../node_modules/react-native-web', dist, 'modules', file),
+      'utf8',
+    );
+
+  it.each([
+    [
+      'presses as a tap lifts',
+      'usePressEvents/PressResponder.js',
+      /this\._pressesOnRelease\(event\)/,
+    ],
+    [
+      'can tell a cancelled touchend',
+      'useResponderEvents/createResponderEvent.js',
+      /isDefaultPrevented\(\)/,
+    ],
+    [
+      'expects no mouse events after a cancelled touchend',
+      'useResponderEvents/ResponderSystem.js',
+      /eventType === 'touchend' && domEvent\.defaultPrevented/,
+    ],
+  ])('%s', (_, file, change) => {
+    expect(read(file)).toMatch(change);
+  });
+});
