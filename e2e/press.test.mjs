@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { phonePage, settled, walkToLogin, withServerAndBrowser } from './harness.mjs';
+import { phonePage, settled, walkToLogin, walkToShell, withServerAndBrowser } from './harness.mjs';
 
 const env = withServerAndBrowser();
 
@@ -132,5 +132,31 @@ test('a mouse click and the keyboard still press, right after a tap too', async 
   assert.equal(await ticked(), false, 'Space did not press');
   await page.keyboard.press('Enter');
   assert.equal(await ticked(), true, 'Enter did not press');
+  assert.deepEqual(problems, []);
+});
+
+test('focus the app moves after a tap shows no ring; after a key it does', async () => {
+  const { page, problems } = await phonePage(env.browser);
+  await walkToShell(page, env.server.url);
+  const ring = () =>
+    page.evaluate(() => {
+      const active = document.activeElement;
+      return active !== document.body && getComputedStyle(active).outlineStyle !== 'none';
+    });
+  const openMenu = page.getByRole('button', { name: 'Open menu', exact: true });
+  const more = page.getByRole('button', { name: 'More', exact: true });
+  // The code was typed on the keyboard just before: the tap must still count as a tap.
+  await openMenu.tap();
+  await more.waitFor();
+  await settled(page);
+  assert.equal(await ring(), false, 'the drawer opened by a tap shows a focus ring');
+  await page.goBack();
+  await more.waitFor({ state: 'hidden' });
+  await settled(page);
+  await openMenu.focus();
+  await page.keyboard.press('Enter');
+  await more.waitFor();
+  await settled(page);
+  assert.equal(await ring(), true, 'the drawer opened by Enter shows no focus ring');
   assert.deepEqual(problems, []);
 });

@@ -51,9 +51,9 @@ describe.each(['dist', 'dist/cjs'])('the press responder (%s)', (dist) => {
       /this\._pressesOnRelease\(event\)/,
     ],
     [
-      'can tell a cancelled touchend',
+      'tells whether a touchend can be cancelled',
       'useResponderEvents/createResponderEvent.js',
-      /isDefaultPrevented\(\)/,
+      /cancelable: domEvent\.cancelable === true/,
     ],
     [
       'expects no mouse events after a cancelled touchend',

@@ -7,6 +7,14 @@ type Props = ViewProps & {
   focusOnShow?: boolean;
 };
 
+// Whether the last input was a pointer (a touch or a mouse) rather than a key: focus the app
+// moves after a tap shows no ring, as the browser shows none for focus a tap moves itself.
+let lastInputWasPointer = true;
+if (Platform.OS === 'web' && typeof window !== 'undefined') {
+  window.addEventListener('pointerdown', () => (lastInputWasPointer = true), true);
+  window.addEventListener('keydown', () => (lastInputWasPointer = false), true);
+}
+
 /**
  * A view whose content is out of reach while `hidden`: screen readers skip it, and on the
  * web it is inert as well, so Tab never lands on a control that is not on screen.
@@ -20,6 +28,10 @@ export function Inert({ hidden, focusOnShow = false, ...rest }: Props) {
     node.inert = hidden;
     if (!hidden && focusOnShow) {
       node.tabIndex = -1;
+      if (lastInputWasPointer) {
+        node.style.outline = 'none';
+        node.addEventListener('blur', () => node.style.removeProperty('outline'), { once: true });
+      }
       node.focus({ preventScroll: true });
     }
   }, [hidden, focusOnShow]);
