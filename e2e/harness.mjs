@@ -308,14 +308,18 @@ export function withServerAndBrowser() {
 
 let touchId = 0;
 
-/** A real touch swipe through CDP, from (x1, y1) to (x2, y2); each swipe uses a fresh touch id. */
-export async function swipe(page, [x1, y1], [x2, y2], steps = 12) {
+/**
+ * A real touch swipe through CDP, from (x1, y1) to (x2, y2) in `steps` moves (none: a tap), the
+ * finger first held still for `holdMs`; each swipe uses a fresh touch id.
+ */
+export async function swipe(page, [x1, y1], [x2, y2], steps = 12, { holdMs = 0 } = {}) {
   const cdp = await page.context().newCDPSession(page);
   // Ids cycle through 1 to 15: from about 17 up, a swipe that scrolls nothing crashes the renderer.
   touchId = (touchId % 15) + 1;
   const id = touchId;
   const point = (x, y) => [{ x, y, id, radiusX: 1, radiusY: 1, force: 1 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(x1, y1) });
+  if (holdMs) await page.waitForTimeout(holdMs);
   for (let i = 1; i <= steps; i++) {
     const x = x1 + ((x2 - x1) * i) / steps;
     const y = y1 + ((y2 - y1) * i) / steps;

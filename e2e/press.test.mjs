@@ -5,7 +5,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { phonePage, settled, walkToLogin, walkToShell, withServerAndBrowser } from './harness.mjs';
+import {
+  phonePage,
+  settled,
+  swipe,
+  walkToLogin,
+  walkToShell,
+  withServerAndBrowser,
+} from './harness.mjs';
 
 const env = withServerAndBrowser();
 
@@ -37,31 +44,14 @@ async function loginPage() {
     const b = await locator.boundingBox();
     return [b.x + b.width / 2, b.y + b.height / 2];
   };
-  const cdp = await page.context().newCDPSession(page);
-  let id = 0;
-  const touch = (type, points) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: points.map(([x, y]) => ({ x, y, id, radiusX: 1, radiusY: 1, force: 1 })),
-    });
   const gesture = async (from, { to = from, holdMs = 0 } = {}) => {
-    id = (id % 15) + 1;
     await page.evaluate(() => Object.assign(window.__gesture, { mouse: 0, click: 0 }));
-    await touch('touchStart', [from]);
-    if (holdMs) await page.waitForTimeout(holdMs);
-    if (to !== from) {
-      for (let i = 1; i <= 6; i++) {
-        const step = [from[0] + ((to[0] - from[0]) * i) / 6, from[1] + ((to[1] - from[1]) * i) / 6];
-        await touch('touchMove', [step]);
-        await page.waitForTimeout(16);
-      }
-    }
-    await touch('touchEnd', []);
+    await swipe(page, from, to, to === from ? 0 : 6, { holdMs });
     await page.waitForTimeout(300);
     return page.evaluate(() => window.__gesture);
   };
   const ticked = async () => (await box.getAttribute('aria-checked')) === 'true';
-  return { page, problems, box, center, gesture, ticked, cdp };
+  return { page, problems, box, center, gesture, ticked };
 }
 
 test('a tap presses as the finger lifts, once, with no mouse events or click after it', async () => {
