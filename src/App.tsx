@@ -11,6 +11,7 @@ import { ROOT_ROUTE, routeNameOf } from './navigation/goTo';
 import { colors } from './theme/colors';
 import { loadFirstFonts } from './theme/loadFonts';
 import { appTheme } from './theme/theme';
+import { initialSafeAreaMetrics } from './ui/frame';
 
 export const APP_TITLE = 'Zelvano';
 
@@ -51,7 +52,7 @@ export async function prepare(): Promise<void> {
 export default function MyApp() {
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
         <PaperProvider theme={appTheme}>
           <NavigationContainer
             ref={navigationRef}

@@ -1,4 +1,5 @@
 import { Dimensions } from 'react-native';
+import type { Metrics } from 'react-native-safe-area-context';
 
 // On a window wider than a phone the app is drawn in a centred phone-sized frame.
 // Size helpers read Dimensions, so Dimensions reports the frame instead of the window.
@@ -52,3 +53,18 @@ dims.removeEventListener = (type, handler) => {
   wrapped.delete(handler);
   remove(type, inner);
 };
+
+/**
+ * What the safe-area provider would measure in the frame: without them it draws nothing on its
+ * first render and draws the whole app again, at once, from its effect. The page asks for no
+ * `viewport-fit=cover`, so a browser gives no insets; if the frame is measured otherwise after
+ * all, the provider's own measurement still wins.
+ */
+export function initialSafeAreaMetrics(): Metrics {
+  const { width, height } = frame();
+  const outer = typeof window !== 'undefined' ? window.innerWidth : width;
+  return {
+    frame: { x: (outer - width) / 2, y: 0, width, height },
+    insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  };
+}
