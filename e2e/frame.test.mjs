@@ -79,3 +79,35 @@ test('dark mode changes nothing in the look', async () => {
   }
   assert.ok(shots[0].equals(shots[1]), 'light and dark screenshots differ');
 });
+
+test('on a touch screen the page keeps the window height through resizes, however many cards are up', async () => {
+  // A phone's address bar changes the window height; each card's listener must read the new one.
+  const { page, context, problems } = await open({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+  });
+  const heights = () =>
+    page.evaluate(() => ({
+      // --vh is a hundredth of the height, in px
+      vh: Math.round(
+        parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--vh')) * 100,
+      ),
+      body: document.body.getBoundingClientRect().height,
+    }));
+  await page.getByRole('heading', { name: 'Welcome to Zelvano' }).waitFor();
+  await settled(page);
+  assert.deepEqual(await heights(), { vh: 844, body: 844 });
+  for (const height of [700, 600, 760]) {
+    await page.setViewportSize({ width: 390, height });
+    await page.waitForFunction((h) => document.body.getBoundingClientRect().height === h, height);
+    assert.deepEqual(await heights(), { vh: height, body: height });
+  }
+  // A card pushed after the resizes takes the height the window has now.
+  await page.getByRole('button', { name: 'NEXT', exact: true }).tap();
+  await page.waitForURL('**/WelcomeScreenSecond');
+  await settled(page);
+  assert.deepEqual(await heights(), { vh: 760, body: 760 });
+  assert.deepEqual(problems, []);
+  await context.close();
+});

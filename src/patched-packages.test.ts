@@ -15,6 +15,11 @@ describe('the stack card', () => {
   it.each([
     ['reads the body size once per resize', /bodySize === undefined/],
     ['rewrites the height style only when it changed', /vh === writtenVh/],
+    ['reads the window height once per resize', /const vh = readWindowHeight\(\) \* 0\.01/],
+    [
+      'starts a card filling the page when the last one did',
+      /useState\(\(\) => bodySize !== undefined && bodySize\.width === layout\.width/,
+    ],
   ])('%s', (_, change) => {
     expect(source).toMatch(change);
   });
