@@ -17,6 +17,10 @@ describe('the stack card', () => {
     ['rewrites the height style only when it changed', /vh === writtenVh/],
     ['reads the window height once per resize', /const vh = readWindowHeight\(\) \* 0\.01/],
     [
+      'reads the body again after a frame once its height follows the window',
+      /requestAnimationFrame\(\(\) => setTimeout\(readBodySize, 0\)\)/,
+    ],
+    [
       'starts a card filling the page when the last one did',
       /useState\(\(\) => bodySize !== undefined && bodySize\.width === layout\.width/,
     ],
