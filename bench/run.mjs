@@ -14,6 +14,7 @@ import { join } from 'node:path';
 import prettier from 'prettier';
 
 import { finishWebExport } from '../scripts/web-finish.mjs';
+import { findChromium } from './chromium.mjs';
 import { lighthouseMedian } from './lighthouse.mjs';
 import {
   framePacing,
@@ -30,13 +31,7 @@ const root = new URL('..', import.meta.url).pathname;
 const here = join(root, 'bench');
 // Outside the tree, so lint, jest and Metro's own file map never see the exports.
 const out = process.env.BENCH_OUT ?? join(tmpdir(), 'zelvano-bench');
-// The same Chromium the browser tests use (installed on the spot as root on Debian).
-const found = spawnSync('bash', [join(root, 'scripts/find-chromium.sh')], {
-  encoding: 'utf8',
-  stdio: ['ignore', 'pipe', 'inherit'],
-});
-if (found.status !== 0) process.exit(1);
-const chromePath = (process.env.CHROMIUM_PATH = found.stdout.trim().split('\n').pop());
+const chromePath = findChromium();
 
 const args = process.argv.slice(2);
 const skipBuild = args.includes('--skip-build');
