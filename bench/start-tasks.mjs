@@ -19,6 +19,7 @@ const WELCOME_FROM_MS = 1800;
 const blocking = (tasks) => tasks.reduce((sum, t) => sum + Math.max(0, 4 * t.ms - 50), 0);
 
 async function tasksOf(browser, url) {
+  // Not the harness's phonePage: its request routing would hold every request for the driver.
   const context = await browser.newContext({
     viewport: { width: 412, height: 823 },
     deviceScaleFactor: 1.75,

@@ -3,9 +3,9 @@
 import type * as AppModule from '../App';
 
 // The app chunk's modules, run a group per task: run at once they make one long task that
-// holds the main thread while the splash shows. The order is the one the app's own imports run
-// them in (depth first), so each module still runs after what it imports; a group is about as
-// long as a phone can run without the page feeling stuck.
+// holds the main thread while the splash shows. The packages first, then the app's own modules
+// in the order the screen table imports them; a require runs what a module imports before it,
+// so the order only decides how the work is cut. Each group is a short task on a phone.
 const groups: (() => unknown)[] = [
   () => require('react-native-safe-area-context'),
   () => require('@react-navigation/core'),
