@@ -204,10 +204,33 @@ async function settle(page) {
   await page.waitForTimeout(400);
 }
 
+// A quick tap of a finger: down, held this long, lifted.
+const TAP_HOLD_MS = 80;
+
+/**
+ * Taps the middle of `locator` as a finger does, through CDP touch events. Not Playwright's own
+ * tap: that one first checks the element holds still over two animation frames and sends the
+ * touch straight after them, and a touch that reaches a page in the middle of frames waits in
+ * Chromium's input queue for the next one (a blank page here: 2 ms from the touch's timeStamp to
+ * its listener when idle, 13 ms with a frame loop). That frame is the measuring tool's, not the
+ * page's; a player's finger reaches a still page.
+ */
+async function fingerTap(page, locator) {
+  await locator.waitFor();
+  const box = await locator.boundingBox();
+  const at = [box.x + box.width / 2, box.y + box.height / 2];
+  const hit = await locator.evaluate(
+    (el, [x, y]) => el.contains(document.elementFromPoint(x, y)),
+    at,
+  );
+  if (!hit) throw new Error('something covers the middle of the control to tap');
+  await swipe(page, at, at, 0, { holdMs: TAP_HOLD_MS });
+}
+
 /** Taps `name`, waits for the pushed screen and returns the latency the page measured. */
 async function push(page, name, route) {
   await page.evaluate(() => window.__bench.armPush());
-  await button(page, name).tap();
+  await fingerTap(page, button(page, name));
   const ms = await page.evaluate(() =>
     Promise.race([
       window.__bench.push,
