@@ -9,9 +9,9 @@ import { median } from './measure.mjs';
 
 const CATEGORIES = ['performance', 'accessibility', 'best-practices'];
 
-/** One run; the full report goes to `report` when given. */
-export async function lighthouseOnce(url, chromePath, report) {
-  const chrome = await chromeLauncher.launch({
+/** A fresh headless Chromium for Lighthouse to drive. */
+export function launchChrome(chromePath) {
+  return chromeLauncher.launch({
     chromePath,
     chromeFlags: [
       '--headless=new',
@@ -25,6 +25,11 @@ export async function lighthouseOnce(url, chromePath, report) {
       ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
     ],
   });
+}
+
+/** One run; the full report goes to `report` when given. */
+export async function lighthouseOnce(url, chromePath, report) {
+  const chrome = await launchChrome(chromePath);
   try {
     const { lhr } = await lighthouse(url, {
       port: chrome.port,

@@ -11,7 +11,6 @@ import { mkdtempSync, readFileSync, existsSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { loadArtifacts } from 'lighthouse/core/lib/asset-saver.js';
 import { LanternSpeedIndex } from 'lighthouse/core/computed/metrics/lantern-speed-index.js';
@@ -19,6 +18,7 @@ import { defaultSettings } from 'lighthouse/core/config/constants.js';
 import { SourceMapConsumer } from 'source-map';
 
 import { findChromium } from './chromium.mjs';
+import { launchChrome } from './lighthouse.mjs';
 import { serve } from './serve.mjs';
 
 const [dir, runs = '1'] = process.argv.slice(2);
@@ -54,19 +54,7 @@ function where(frame) {
 
 async function once(url, chromePath) {
   const artifacts = mkdtempSync(join(tmpdir(), 'speed-index-'));
-  const chrome = await chromeLauncher.launch({
-    chromePath,
-    chromeFlags: [
-      '--headless=new',
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1',
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-    ],
-  });
+  const chrome = await launchChrome(chromePath);
   try {
     const flags = { port: chrome.port, logLevel: 'error', onlyCategories: ['performance'] };
     const { lhr } = await lighthouse(url, {
