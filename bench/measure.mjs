@@ -211,9 +211,8 @@ const TAP_HOLD_MS = 80;
  * Taps the middle of `locator` as a finger does, through CDP touch events. Not Playwright's own
  * tap: that one first checks the element holds still over two animation frames and sends the
  * touch straight after them, and a touch that reaches a page in the middle of frames waits in
- * Chromium's input queue for the next one (a blank page here: 2 ms from the touch's timeStamp to
- * its listener when idle, 13 ms with a frame loop). That frame is the measuring tool's, not the
- * page's; a player's finger reaches a still page.
+ * Chromium's input queue for the next one (`node bench/input-delay.mjs` shows it on a blank page).
+ * That frame is the measuring tool's, not the page's; a player's finger reaches a still page.
  */
 async function fingerTap(page, locator) {
   await locator.waitFor();
