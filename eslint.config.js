@@ -4,6 +4,17 @@ const expoConfig = require('eslint-config-expo/flat');
 const { allExtensions } = require('eslint-config-expo/flat/utils/extensions.js');
 const jsxA11y = require('eslint-plugin-jsx-a11y');
 
+const SCREEN_TABLE = {
+  group: ['**/navigation/screens', './screens', '**/navigation/AppStack', './AppStack'],
+  message:
+    'Only the stack imports the screen table, and only App mounts the stack: move with goTo(routes.X).',
+};
+const ICON_SETS = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/*', 'react-native-vector-icons/*'],
+  message:
+    "Draw icons with src/ui/MaterialIcons (add the icon to its JSON): a whole set's glyph map is tens of KB of code.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -56,18 +67,14 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/navigation/AppStack.tsx'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/navigation/screens', './screens', '**/navigation/AppStack', './AppStack'],
-              message:
-                'Only the stack imports the screen table, and only App mounts the stack: move with goTo(routes.X).',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: [SCREEN_TABLE, ICON_SETS] }],
+    },
+  },
+  {
+    // The two modules that draw a library icon set.
+    files: ['src/ui/MaterialIcons.ts', 'src/ui/paperIcons.web.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [SCREEN_TABLE] }],
     },
   },
   {

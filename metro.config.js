@@ -13,21 +13,35 @@ const publicEnv = Object.keys(process.env)
   .map((key) => [key, process.env[key]]);
 config.cacheVersion = `${config.cacheVersion ?? ''}:public-env:${JSON.stringify(publicEnv)}`;
 
-// On the web the stack's InteractionManager module would run every react-native-web export at
-// start (see the shim); its one importer, the card, gets the shim instead.
-const STACK_INTERACTION_MANAGER =
-  /@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]Stack[\\/]Card\.js$/;
+// Web-only stand-ins for what one module of a package imports, by the importer's path.
+const WEB_STAND_INS = [
+  // The stack's InteractionManager module would run every react-native-web export at start
+  // (see the shim); its one importer, the card, gets the shim instead.
+  {
+    importer: /@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]Stack[\\/]Card\.js$/,
+    moduleNames: ['../InteractionManager'],
+    filePath: require.resolve('./src/navigation/stackInteractionManager.web.ts'),
+  },
+  // Paper's default icons: their set loads the first time Paper draws one (the app draws none).
+  // Paper tries three packages in turn, and Expo maps the last one to its own set.
+  {
+    importer: /react-native-paper[\\/]lib[\\/]module[\\/]components[\\/]MaterialCommunityIcon\.js$/,
+    moduleNames: [
+      '@react-native-vector-icons/material-design-icons',
+      '@expo/vector-icons/MaterialCommunityIcons',
+      'react-native-vector-icons/MaterialCommunityIcons',
+    ],
+    filePath: require.resolve('./src/ui/paperIcons.web.tsx'),
+  },
+];
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    platform === 'web' &&
-    moduleName === '../InteractionManager' &&
-    STACK_INTERACTION_MANAGER.test(context.originModulePath)
-  ) {
-    return {
-      type: 'sourceFile',
-      filePath: require.resolve('./src/navigation/stackInteractionManager.web.ts'),
-    };
+  if (platform === 'web') {
+    const standIn = WEB_STAND_INS.find(
+      (entry) =>
+        entry.moduleNames.includes(moduleName) && entry.importer.test(context.originModulePath),
+    );
+    if (standIn) return { type: 'sourceFile', filePath: standIn.filePath };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

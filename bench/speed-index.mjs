@@ -6,7 +6,8 @@
 // keeps a task under 10 ms (observed) only when it is the first to lay out or paint or is linked
 // to several others, so short layouts mostly do not count. Per run this prints both parts and
 // every task the estimate counts: its end and weight, its observed length and the scripts it
-// waited for, and what forced a style or layout inside it.
+// waited for, and what forced a style or layout inside it; with --network, every request's
+// start and end in the simulation, its size and priority, and what it waited for.
 import { mkdtempSync, readFileSync, existsSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -21,9 +22,11 @@ import { findChromium } from './chromium.mjs';
 import { launchChrome } from './lighthouse.mjs';
 import { serve } from './serve.mjs';
 
-const [dir, runs = '1'] = process.argv.slice(2);
+const args = process.argv.slice(2);
+const network = args.includes('--network');
+const [dir, runs = '1'] = args.filter((arg) => arg !== '--network');
 if (!dir || !Number(runs)) {
-  console.error('usage: node bench/speed-index.mjs DIR [RUNS]');
+  console.error('usage: node bench/speed-index.mjs DIR [RUNS] [--network]');
   process.exit(2);
 }
 
@@ -94,18 +97,31 @@ try {
     );
     const cpu = timings.filter(([node]) => node.type === 'cpu');
     const t0 = Math.min(...cpu.map(([node]) => node.event.ts));
+    const file = (url) =>
+      url
+        .split('/')
+        .pop()
+        .replace(/[-.][0-9a-f]{32}/, '');
+    for (const [node, timing] of network ? timings : []) {
+      if (node.type !== 'network') continue;
+      const after = node
+        .getDependencies()
+        .map((d) =>
+          d.type === 'network'
+            ? file(d.request.url)
+            : `a task at ${((d.event.ts - t0) / 1000).toFixed(0)} ms`,
+        );
+      console.log(
+        `  request ${timing.startTime.toFixed(0).padStart(5)}–${timing.endTime.toFixed(0).padStart(5)} ms, ${(node.request.transferSize / 1024).toFixed(0).padStart(3)} KB, ${node.request.priority}: ${file(node.request.url) || '(page)'}${after.length ? ` after ${after.join(', ')}` : ''}`,
+      );
+    }
     for (const [node, timing] of cpu) {
       if (!node.didPerformLayout()) continue;
       const weight = Math.max(Math.log2(timing.endTime - timing.startTime), 0);
       const scripts = node
         .getDependencies()
         .filter((d) => d.type === 'network' && d.request.resourceType === 'Script')
-        .map((d) =>
-          d.request.url
-            .split('/')
-            .pop()
-            .replace(/-[0-9a-f]{32}/, ''),
-        );
+        .map((d) => file(d.request.url));
       console.log(
         `  ends ${timing.endTime.toFixed(0).padStart(5)} ms, weight ${weight.toFixed(2)}; observed at ${((node.event.ts - t0) / 1000).toFixed(0)} ms, ${(node.event.dur / 1000).toFixed(1)} ms long${scripts.length ? `, after ${scripts.join(', ')}` : ''}`,
       );

@@ -1,13 +1,15 @@
-// The JS that must load before the splash picture paints stays small.
+// The JS that must load before the splash picture paints stays small, and so does what follows.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
 import { test } from 'node:test';
 import { gzipSync } from 'node:zlib';
 
 import { upFrontScripts } from '../scripts/web-finish.mjs';
 import { distDir } from './harness.mjs';
 
+const require = createRequire(import.meta.url);
 const BUDGET = 150 * 1024;
 
 test('the scripts the page loads up front stay under 150 KB gzip', () => {
@@ -20,4 +22,30 @@ test('the scripts the page loads up front stay under 150 KB gzip', () => {
   }
   console.log(`up-front JS: ${(total / 1024).toFixed(1)} KB gzip in ${scripts.length} file(s)`);
   assert.ok(total <= BUDGET, `up-front JS is ${(total / 1024).toFixed(1)} KB gzip, over 150 KB`);
+});
+
+// A whole icon set's glyph map is tens of KB gzip; the start draws a handful of icons.
+test('the chunk the start loads carries no whole icon glyph map', () => {
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const chunks = upFrontScripts(html).flatMap((src) => {
+    const code = readFileSync(join(distDir, src.replace(/^\//, '')), 'utf8');
+    return [...code.matchAll(/\/_expo\/static\/js\/web\/stages-[0-9a-f]+\.js/g)].map((m) => m[0]);
+  });
+  const named = [...new Set(chunks)];
+  assert.equal(named.length, 1, `the entry names ${named.length} app chunks, not one`);
+  const code = readFileSync(join(distDir, named[0].slice(1)), 'utf8');
+  const glyphmaps = join(
+    dirname(require.resolve('@expo/vector-icons/package.json')),
+    'build/vendor/react-native-vector-icons/glyphmaps',
+  );
+  for (const set of ['MaterialIcons', 'MaterialCommunityIcons']) {
+    const names = Object.keys(JSON.parse(readFileSync(join(glyphmaps, `${set}.json`), 'utf8')))
+      .filter((name) => name.includes('-'))
+      .slice(0, 200);
+    const found = names.filter((name) => code.includes(`"${name}":`));
+    assert.ok(
+      found.length < 20,
+      `the app chunk carries ${set}' glyph map (${found.length} of 200)`,
+    );
+  }
 });

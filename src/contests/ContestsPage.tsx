@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
@@ -11,6 +10,7 @@ import { FilledButton } from '../ui/FilledButton';
 import { boxHeight, useScreen } from '../ui/size';
 import { Divider } from './components/Divider';
 import { discountedContest as contest } from './data';
+import MaterialIcons from '../ui/MaterialIcons';
 
 // The page answers a tap with a ripple and nothing more.
 const ripple = () => {};

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { myTeamsStrips } from './data';
@@ -6,6 +5,7 @@ import { AppColors } from '../theme/colors';
 import { font } from '../theme/fonts';
 import { shadows } from '../theme/shadows';
 import { AssetImage } from '../ui/AssetImage';
+import MaterialIcons from '../ui/MaterialIcons';
 import { ScrollWhenTall } from '../ui/ScrollWhenTall';
 import { boxHeight, useScreen } from '../ui/size';
 import { TeamContainer } from '../ui/TeamContainer';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -7,6 +6,7 @@ import { routes, goTo } from '../navigation';
 import { CONTEST_CARD_LABEL } from './MyContestPage';
 import { stackRoutes } from '../navigation/goTo';
 import { back, renderApp, routeNames, settle, settleAsync, top } from '../testing/app';
+import MaterialIcons from '../ui/MaterialIcons';
 import { TEAM_CARD_LABEL } from '../ui/TeamContainer';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { goTo, routes } from '../navigation';
@@ -9,6 +8,7 @@ import { font } from '../theme/fonts';
 import { shadows } from '../theme/shadows';
 import { AssetImage } from '../ui/AssetImage';
 import { CoverButton } from '../ui/CoverButton';
+import MaterialIcons from '../ui/MaterialIcons';
 import { ScrollWhenTall } from '../ui/ScrollWhenTall';
 import { boxHeight, useScreen } from '../ui/size';
 

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
@@ -6,6 +5,7 @@ import { TouchableRipple } from 'react-native-paper';
 import { BATTER_ROWS, scoreboard } from './data';
 import { AppColors, colors } from '../theme/colors';
 import { font } from '../theme/fonts';
+import MaterialIcons from '../ui/MaterialIcons';
 import { boxHeight, useScreen } from '../ui/size';
 import { Batter, batterColumns } from './components/Batter';
 import { PlayerRow } from './components/PlayerRow';

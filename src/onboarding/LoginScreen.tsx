@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { AuthFrame } from './AuthFrame';
 import { AppColors } from '../theme/colors';
 import { font } from '../theme/fonts';
 import { CustomButton } from '../ui/CustomButton';
+import MaterialIcons from '../ui/MaterialIcons';
 import { heightBox, useScreen, widthBox } from '../ui/size';
 
 const AGE_TEXT = 'I certify that I am above 18 Years';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { PaymentTitleBar } from './PaymentTitleBar';
 import { AppColors } from '../theme/colors';
 import { font } from '../theme/fonts';
 import { AssetImage } from '../ui/AssetImage';
+import MaterialIcons from '../ui/MaterialIcons';
 import { Screen } from '../ui/Screen';
 import { boxHeight, useScreen } from '../ui/size';
 

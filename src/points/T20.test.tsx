@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { T20 } from './T20';
 import { AppColors } from '../theme/colors';
+import MaterialIcons from '../ui/MaterialIcons';
 
 const arrow = (name: string) => screen.getByRole('button', { name });
 const press = (...names: string[]) => names.forEach((name) => fireEvent.press(arrow(name)));

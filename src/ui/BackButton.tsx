@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
+import MaterialIcons from './MaterialIcons';
 import { AppColors } from '../theme/colors';
 
 /** The toolkit's standard back button: does what the system back does. */

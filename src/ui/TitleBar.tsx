@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { screenTitle } from './heading';
+import MaterialIcons from './MaterialIcons';
 import { boxHeight } from './size';
 import { AppColors } from '../theme/colors';
 import { font, type Weight } from '../theme/fonts';

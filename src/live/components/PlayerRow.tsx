@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../theme/colors';
 import { font } from '../../theme/fonts';
 import { AssetImage } from '../../ui/AssetImage';
+import MaterialIcons from '../../ui/MaterialIcons';
 import { boxHeight, useScreen } from '../../ui/size';
 import { livePlayer } from '../data';
 

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { VideoView, type VideoPlayer } from 'expo-video';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -6,6 +5,7 @@ import { TouchableRipple } from 'react-native-paper';
 
 import { AppColors } from '../../theme/colors';
 import { useAppTheme } from '../../theme/theme';
+import MaterialIcons from '../../ui/MaterialIcons';
 import { useScreen } from '../../ui/size';
 
 type RulesVideoProps = {

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { AppColors } from '../../theme/colors';
+import MaterialIcons from '../../ui/MaterialIcons';
 
 type SectionArrowProps = {
   /** The section's title, which names the control. */

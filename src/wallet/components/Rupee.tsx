@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../theme/colors';
 import { font, type Weight } from '../../theme/fonts';
+import MaterialIcons from '../../ui/MaterialIcons';
 
 type Props = {
   amount: string;
