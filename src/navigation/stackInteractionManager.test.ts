@@ -4,6 +4,8 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
+import { metroResolver } from '../testing/metro';
+
 // The web build swaps the stack card's InteractionManager import for a shim; an upgrade that
 // moves the card or renames the import would silently bring the whole export list back.
 const stackRoot = (() => {
@@ -19,17 +21,9 @@ describe('the stack InteractionManager shim', () => {
   });
 
   it('is what Metro resolves for the card on the web, and only there', async () => {
-    const { default: config } = await import('../../metro.config.js');
-    // Only the fields the resolver reads.
-    const resolveRequest = config.resolver.resolveRequest as unknown as (
-      context: object,
-      name: string,
-      platform: string,
-    ) => unknown;
-    const fallback = jest.fn(() => ({ type: 'empty' }));
-    const context = { originModulePath: card, resolveRequest: fallback };
+    const resolver = await metroResolver();
     const resolve = (platform: string, origin = card) =>
-      resolveRequest({ ...context, originModulePath: origin }, '../InteractionManager', platform);
+      resolver(origin, '../InteractionManager', platform);
     expect(resolve('web')).toEqual({
       type: 'sourceFile',
       filePath: require.resolve('./stackInteractionManager.web.ts'),

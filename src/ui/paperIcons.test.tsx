@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
+import { metroResolver } from '../testing/metro';
+
 const paperIcon = join(
   dirname(require.resolve('react-native-paper/package.json')),
   'lib/module/components/MaterialCommunityIcon.js',
@@ -25,15 +27,9 @@ describe("Paper's icon set on the web", () => {
     expect(
       [...readFileSync(paperIcon, 'utf8').matchAll(/require\('([^']+)'\)/g)].map((m) => m[1]),
     ).toEqual(ICON_SETS);
-    const { default: config } = await import('../../metro.config.js');
-    const resolveRequest = config.resolver.resolveRequest as unknown as (
-      context: object,
-      name: string,
-      platform: string,
-    ) => unknown;
-    const fallback = jest.fn(() => ({ type: 'empty' }));
+    const resolver = await metroResolver();
     const resolve = (name: string, platform: string, origin = paperIcon) =>
-      resolveRequest({ originModulePath: origin, resolveRequest: fallback }, name, platform);
+      resolver(origin, name, platform);
     const standIn = { type: 'sourceFile', filePath: require.resolve('./paperIcons.web.tsx') };
     for (const name of ICON_SETS) {
       expect(resolve(name, 'web')).toEqual(standIn);
