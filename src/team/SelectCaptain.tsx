@@ -1,16 +1,16 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { goTo, routes } from '../navigation';
-import { CAPTAIN_GROUPS } from './data';
 import { AppColors } from '../theme/colors';
 import { font } from '../theme/fonts';
 import MaterialIcons from '../ui/MaterialIcons';
-import { Screen } from '../ui/Screen';
-import { ScrollWhenTall } from '../ui/ScrollWhenTall';
 import { boxHeight, useScreen } from '../ui/size';
 import { FLOATING_ROOM, FloatingBar, PreviewPill, StepButton } from './components/BottomBar';
 import { CaptainCard } from './components/CaptainCard';
 import { TeamTitleBar } from './components/TeamTitleBar';
+import { CAPTAIN_GROUPS } from './data';
+import { Screen } from '../ui/Screen';
+import { ScrollWhenTall } from '../ui/ScrollWhenTall';
 
 // Rows of a group nearly touch; the first group stands further apart than the rest.
 const ROW_GAP = 2;

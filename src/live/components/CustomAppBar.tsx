@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { spreadRow } from './rowStyles';
 import { AppColors, colors, withOpacity } from '../../theme/colors';
 import { font } from '../../theme/fonts';
 import { AssetImage } from '../../ui/AssetImage';
 import MaterialIcons from '../../ui/MaterialIcons';
 import { boxHeight, useScreen } from '../../ui/size';
 import { scoreCard } from '../data';
+import { spreadRow } from './rowStyles';
 
 /** Share of the screen height the score card takes. */
 export const SCORE_CARD_SHARE = 0.225;

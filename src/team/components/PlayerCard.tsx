@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TaggedPortrait } from './Portrait';
 import { AppColors } from '../../theme/colors';
 import { font } from '../../theme/fonts';
 import MaterialIcons from '../../ui/MaterialIcons';
 import { samplePlayer } from '../data';
+import { TaggedPortrait } from './Portrait';
 
 /** One player row of a role page. Adding players is not offered, so nothing here acts. */
 export function PlayerCard() {
