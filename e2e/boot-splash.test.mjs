@@ -208,3 +208,77 @@ test('without scripts the page says so instead of showing the splash for ever', 
     await context.close();
   }
 });
+
+test('the first fonts load beside the app chunk and the first welcome page pictures during the splash, each once', async () => {
+  const { page, context, problems } = await phonePage(env.browser);
+  const FIRST_FONTS = /\/Roboto_(400Regular|500Medium|700Bold)\.[0-9a-f]+\.woff2$/;
+  const asked = [];
+  const said = [];
+  page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+  page.on('console', (msg) => said.push(msg.text()));
+  let release;
+  const held = new Promise((resolve) => (release = resolve));
+  try {
+    // The app chunk waits until the fonts have been asked for: they must not wait for it.
+    await page.route(
+      (url) => /\/stages-[0-9a-f]+\.js$/.test(new URL(url).pathname),
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+    );
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (document.body?.textContent.includes('Welcome to Zelvano')) {
+          window.__welcomeAt = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    await page.goto(env.server.url);
+    const deadline = Date.now() + 10_000;
+    while (asked.filter((path) => FIRST_FONTS.test(path)).length < 3 && Date.now() < deadline) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    const fonts = asked.filter((path) => FIRST_FONTS.test(path));
+    release();
+    assert.equal(fonts.length, 3, `fonts asked for while the app chunk was held: ${fonts}`);
+
+    await page.getByRole('heading', { name: WELCOME }).waitFor({ timeout: 15_000 });
+    const { shown, started, welcomeAt } = await page.evaluate(() => ({
+      shown: [...document.querySelectorAll('#root img')].map((img) => new URL(img.src).pathname),
+      started: Object.fromEntries(
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => [new URL(entry.name).pathname, entry.startTime]),
+      ),
+      welcomeAt: window.__welcomeAt,
+    }));
+    assert.ok(
+      shown.some((path) => /\/BACKGROUND\./.test(path)),
+      `pictures shown: ${shown}`,
+    );
+    // Asked for by the page's own first frame, a picture would start as that frame is drawn.
+    const late = shown.filter((path) => !(started[path] < welcomeAt - 500));
+    assert.deepEqual(late, [], `welcome page at ${welcomeAt} ms; ${JSON.stringify(started)}`);
+
+    // Chromium says so a few seconds after the load event when a preload was not taken over.
+    await page.waitForFunction(
+      () => performance.now() > performance.getEntriesByType('navigation')[0].loadEventEnd + 4000,
+      undefined,
+      { timeout: 15_000, polling: 200 },
+    );
+    const twice = [...fonts, ...shown].filter(
+      (path) => asked.filter((other) => other === path).length !== 1,
+    );
+    assert.deepEqual(twice, [], `asked for more than once`);
+    assert.deepEqual(
+      said.filter((text) => /preload/i.test(text)),
+      [],
+    );
+    assert.deepEqual(problems, []);
+  } finally {
+    release();
+    await context.close();
+  }
+});

@@ -5,8 +5,10 @@ import { afterNextFrame } from './afterFrame';
 import { markFirstPaint } from './firstPaint';
 import { SplashHandOver } from './handOver';
 import { nativeSplashShownAt } from './nativeSplash';
+import { preload } from './preload';
 import { SplashPicture } from '../onboarding/SplashPicture';
 import { applyMoreContrast, moreContrastRequested } from '../theme/contrast';
+import { FIRST_WEIGHTS, fontFileOf } from '../theme/firstFonts';
 import { assets } from '../ui/assets';
 import { FRAME_MAX_WIDTH } from '../ui/frame';
 import '../ui/focusRing';
@@ -39,6 +41,8 @@ export default function Boot() {
     let live = true;
     afterLogo()
       .then(async () => {
+        // The first screen waits for these fonts as well as for the app: both come at once.
+        for (const weight of FIRST_WEIGHTS) preload(fontFileOf(weight), 'font');
         // The palette is settled before any screen's styles take their colours.
         if (await moreContrastRequested()) applyMoreContrast();
         return import('./stages');

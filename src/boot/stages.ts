@@ -1,6 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- requires, not imports: each group
    runs when its turn comes, inside the one chunk (an import() per group would split it). */
+import { preload } from './preload';
 import type * as AppModule from '../App';
+import { FIRST_PAGE_PICTURES } from '../onboarding/welcomePictures';
+import { assets } from '../ui/assets';
 
 // The app chunk's modules, run a group per task: run at once they make one long task that
 // holds the main thread while the splash shows. The packages first, then the app's own modules
@@ -27,6 +30,8 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** Runs the app's modules a group at a time, yielding between groups; then the app itself. */
 export async function loadApp(): Promise<typeof AppModule> {
+  // The first welcome page's pictures come while the modules run, not once its first frame asks.
+  for (const path of FIRST_PAGE_PICTURES) preload(assets[path].source, 'image');
   for (const run of groups) {
     run();
     await nextTask();

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { WELCOME_BACKGROUND, WELCOME_LOGO, WELCOME_NAME } from './welcomePictures';
 import { goTo, type ScreenName } from '../navigation';
 import { AppColors } from '../theme/colors';
 import { font } from '../theme/fonts';
@@ -42,7 +43,7 @@ export function WelcomePage({
   return (
     <Screen ground={AppColors.darkBlack} edges={TOP}>
       <AssetImage
-        path="assets/images/BACKGROUND.png"
+        path={WELCOME_BACKGROUND}
         width={width}
         height={height}
         fit="cover"
@@ -50,8 +51,8 @@ export function WelcomePage({
       />
       <View style={styles.brand}>
         <View style={styles.brandRow}>
-          <AssetImage path="assets/images/logo.png" height={80} />
-          <AssetImage path="assets/images/Zelvano.png" height={40} />
+          <AssetImage path={WELCOME_LOGO} height={80} />
+          <AssetImage path={WELCOME_NAME} height={40} />
         </View>
         <AssetImage path={illustration} width={width} height={height * illustrationHeight} />
       </View>

@@ -1,10 +1,11 @@
 import { routes } from '../navigation';
 import { WelcomePage } from './WelcomePage';
+import { FIRST_ILLUSTRATION } from './welcomePictures';
 
 export function WelcomeScreenFirst() {
   return (
     <WelcomePage
-      illustration="assets/images/playersgroup.png"
+      illustration={FIRST_ILLUSTRATION}
       illustrationHeight={0.5}
       title="Welcome to Zelvano"
       text={'Ready to start winning? Swipe left to learn\nthe basics of fantasy sports.'}

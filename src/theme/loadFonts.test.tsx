@@ -1,8 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { FIRST_WEIGHTS } from './firstFonts';
 import { fontFamilies } from './fonts';
-import { FIRST_WEIGHTS, loadFirstFonts } from './loadFonts';
+import { loadFirstFonts } from './loadFonts';
 import { routes } from '@/navigation';
 import { press, renderAppAt, routeNames, settle } from '@/testing/app';
 

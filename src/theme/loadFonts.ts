@@ -1,13 +1,7 @@
 import { loadAsync } from 'expo-font';
 
-import { fontFiles } from './fontFiles';
+import { FIRST_WEIGHTS, fontFileOf } from './firstFonts';
 import { fontFamilies, type Weight } from './fonts';
-
-/**
- * The weights the splash and the welcome pages draw: the app waits for these before its first
- * screen. The others (the login's title is the first to use one) load right after.
- */
-export const FIRST_WEIGHTS: readonly Weight[] = [400, 500, 700];
 
 const LATER_WEIGHTS = (Object.keys(fontFamilies).map(Number) as Weight[]).filter(
   (weight) => !FIRST_WEIGHTS.includes(weight),
@@ -19,10 +13,7 @@ let allLoaded = false;
 // A face that fails to load falls back to the system face; nothing waits on it for longer.
 function load(weights: readonly Weight[]): Promise<void> {
   const files = Object.fromEntries(
-    weights.map((weight) => {
-      const family = fontFamilies[weight] as keyof typeof fontFiles;
-      return [family, fontFiles[family]];
-    }),
+    weights.map((weight) => [fontFamilies[weight], fontFileOf(weight)]),
   );
   return loadAsync(files).catch(() => undefined);
 }
