@@ -11,9 +11,9 @@ import { chromium } from 'playwright-core';
 
 import { findChromium } from './chromium.mjs';
 import { launchChrome } from './lighthouse.mjs';
+import { LIGHTHOUSE_PHONE, SLOW_4G, throttle } from './measure.mjs';
 import { serve } from './serve.mjs';
 
-const LINK = { latency: 562.5, downKbps: 1474.56, upKbps: 675, cpu: 4 };
 const WELCOME = 'Welcome to Zelvano';
 
 const args = process.argv.slice(2);
@@ -47,23 +47,11 @@ async function withLighthouse(url, chromePath) {
 async function inPage(url, chromePath) {
   const browser = await chromium.launch({ executablePath: chromePath });
   try {
-    // Lighthouse's phone: 412 × 823 at 1.75.
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 823 },
-      deviceScaleFactor: 1.75,
-      isMobile: true,
-      hasTouch: true,
-    });
+    const context = await browser.newContext(LIGHTHOUSE_PHONE);
     const page = await context.newPage();
+    await throttle(page, SLOW_4G);
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: LINK.latency,
-      downloadThroughput: (LINK.downKbps * 1024) / 8,
-      uploadThroughput: (LINK.upKbps * 1024) / 8,
-    });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: LINK.cpu });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.addInitScript((welcome) => {
       new MutationObserver((_, observer) => {
         if (document.body?.textContent.includes(welcome)) {

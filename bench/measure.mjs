@@ -62,7 +62,15 @@ export const SLOW_4G = {
   uploadThroughput: (675 * 0.9 * 1024) / 8,
 };
 
-async function throttle(page, network) {
+/** Lighthouse's mobile screen, as a Playwright context's options. */
+export const LIGHTHOUSE_PHONE = {
+  viewport: { width: 412, height: 823 },
+  deviceScaleFactor: 1.75,
+  isMobile: true,
+  hasTouch: true,
+};
+
+export async function throttle(page, network) {
   if (!network) return;
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');

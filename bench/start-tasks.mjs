@@ -6,7 +6,7 @@
 // would make of the tasks. Prints each run and the medians [lowest–highest].
 import { launch } from '../e2e/harness.mjs';
 import { findChromium } from './chromium.mjs';
-import { median } from './measure.mjs';
+import { LIGHTHOUSE_PHONE, median } from './measure.mjs';
 import { serve } from './serve.mjs';
 
 const [runs, ...dirs] = process.argv.slice(2);
@@ -20,12 +20,7 @@ const blocking = (tasks) => tasks.reduce((sum, t) => sum + Math.max(0, 4 * t.ms 
 
 async function tasksOf(browser, url) {
   // Not the harness's phonePage: its request routing would hold every request for the driver.
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 823 },
-    deviceScaleFactor: 1.75,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await browser.newContext(LIGHTHOUSE_PHONE);
   const page = await context.newPage();
   await browser.startTracing(page, {
     categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel'],
