@@ -282,3 +282,48 @@ test('the first fonts load beside the app chunk and the first welcome page pictu
     await context.close();
   }
 });
+
+test('the app chunk is asked for once the logo is drawn, without waiting for the entry to run', async () => {
+  const { page, context, problems } = await phonePage(env.browser);
+  const isChunk = (url) => /\/stages-[0-9a-f]+\.js$/.test(new URL(url).pathname);
+  const chunkAsks = [];
+  page.on('request', (request) => isChunk(request.url()) && chunkAsks.push(request.url()));
+  let release;
+  const held = new Promise((resolve) => (release = resolve));
+  try {
+    // The entry arrives only once the app chunk has been asked for, or after ten seconds.
+    await page.route(
+      (url) => /\/index-[0-9a-f]+\.js$/.test(new URL(url).pathname),
+      async (route) => {
+        await Promise.race([held, new Promise((resolve) => setTimeout(resolve, 10_000))]);
+        await route.continue();
+      },
+    );
+    await page.goto(env.server.url);
+    const deadline = Date.now() + 10_000;
+    while (!chunkAsks.length && Date.now() < deadline) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    const askedEarly = chunkAsks.length;
+    release();
+    assert.equal(askedEarly, 1, 'the app chunk was not asked for while the entry was held');
+    await page.getByRole('heading', { name: WELCOME }).waitFor({ timeout: 15_000 });
+    const { chunkAt, logoAt } = await page.evaluate(async () => ({
+      chunkAt: performance.getEntriesByType('resource').find((e) => /\/stages-/.test(e.name))
+        ?.startTime,
+      logoAt: await new Promise((resolve) => {
+        new PerformanceObserver((list) => {
+          const logo = list.getEntries().find((e) => /splashscreenlogo/.test(e.url));
+          if (logo) resolve(logo.renderTime || logo.startTime);
+        }).observe({ type: 'largest-contentful-paint', buffered: true });
+      }),
+    }));
+    // The logo keeps the link to itself until it is drawn.
+    assert.ok(chunkAt >= logoAt, `app chunk asked for at ${chunkAt} ms, logo drawn at ${logoAt}`);
+    assert.equal(chunkAsks.length, 1, `the app chunk was asked for ${chunkAsks.length} times`);
+    assert.deepEqual(problems, []);
+  } finally {
+    release();
+    await context.close();
+  }
+});

@@ -33,8 +33,12 @@ const ENTRY_SCRIPT = /<script src="(\/_expo\/[^"]+\.js)" defer><\/script>/g;
 // Starts the entry scripts once the logo has been painted. Fetched early (preloaded, at low
 // priority, so the logo goes first), run at once they would hold the page's main thread while
 // the logo waits to be drawn. A browser that does not report the paint starts them at once; a
-// page that paints nothing (a tab opened in the background) starts them after a second.
+// page that paints nothing (a tab opened in the background) starts them after a second. The
+// chunks the entry loads are preloaded then too: asked for by the entry once it has arrived and
+// run, they would come a round trip and more later on a slow link.
 const LOADER = `(function () {
+  var self = document.currentScript;
+  var chunks = ((self && self.getAttribute('data-chunks')) || '').split(' ').filter(Boolean);
   var started = false;
   var start = function () {
     if (started) return;
@@ -45,6 +49,14 @@ const LOADER = `(function () {
       script.src = entries[i].getAttribute('href');
       script.async = false;
       document.body.appendChild(script);
+    }
+    for (var j = 0; j < chunks.length; j++) {
+      var link = document.createElement('link');
+      link.rel = 'preload';
+      link.as = 'script';
+      link.href = chunks[j];
+      link.setAttribute('fetchpriority', 'low');
+      document.head.appendChild(link);
     }
   };
   var types = (window.PerformanceObserver && PerformanceObserver.supportedEntryTypes) || [];
@@ -58,6 +70,16 @@ const LOADER = `(function () {
   setTimeout(start, 1000);
 })();
 `;
+
+const CHUNK = /\/_expo\/static\/js\/web\/[\w-]+-[0-9a-f]{32}\.js/g;
+
+/** The chunks the entry scripts load, by the addresses their code names. */
+export function chunksNamedBy(dir, entries) {
+  const named = entries.flatMap((src) => [
+    ...readFileSync(join(dir, src.replace(/^\//, '')), 'utf8').matchAll(CHUNK),
+  ]);
+  return [...new Set(named.map((m) => m[0]))].filter((src) => !entries.includes(src));
+}
 
 /** The scripts index.html loads before the app's chunks: the entry and the small helpers. */
 export function upFrontScripts(html) {
@@ -122,7 +144,8 @@ export function addBootSplash(dir) {
           `<link rel="preload" as="script" href="${src}" fetchpriority="low" data-boot-script />`,
       )
       .join('');
-    const block = `${SCRIPTS_START}${preloads}<script src="/${BOOT_SCRIPTS}" async></script>${SCRIPTS_END}`;
+    const chunks = chunksNamedBy(dir, entries).join(' ');
+    const block = `${SCRIPTS_START}${preloads}<script src="/${BOOT_SCRIPTS}" data-chunks="${chunks}" async></script>${SCRIPTS_END}`;
     html = replaceBlock(html, SCRIPTS_START, SCRIPTS_END, block, (page) =>
       page.includes(PRELOAD_END) ? page.replace(PRELOAD_END, PRELOAD_END + block) : undefined,
     );
