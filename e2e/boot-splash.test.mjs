@@ -42,6 +42,26 @@ function differing(a, b) {
   return out;
 }
 
+/**
+ * Holds back the page's requests whose address `matches` until the returned function is called,
+ * or for `maxMs` at most.
+ */
+async function holdRequests(page, matches, maxMs = 60_000) {
+  let release;
+  const held = new Promise((resolve) => (release = resolve));
+  await page.route(matches, async (route) => {
+    await Promise.race([held, new Promise((resolve) => setTimeout(resolve, maxMs))]);
+    await route.continue();
+  });
+  return release;
+}
+
+/** Waits until `check()` holds, for ten seconds at most. */
+async function eventually(check) {
+  const deadline = Date.now() + 10_000;
+  while (!check() && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 50));
+}
+
 test('the page splash is the picture the app draws first, at every size', async (t) => {
   for (const size of [PHONE, { width: 360, height: 640 }, { width: 1280, height: 800 }]) {
     await t.test(`${size.width} x ${size.height}`, async () => {
@@ -216,16 +236,11 @@ test('the first fonts load beside the app chunk and the first welcome page pictu
   const said = [];
   page.on('request', (request) => asked.push(new URL(request.url()).pathname));
   page.on('console', (msg) => said.push(msg.text()));
-  let release;
-  const held = new Promise((resolve) => (release = resolve));
+  let release = () => {};
   try {
     // The app chunk waits until the fonts have been asked for: they must not wait for it.
-    await page.route(
-      (url) => /\/stages-[0-9a-f]+\.js$/.test(new URL(url).pathname),
-      async (route) => {
-        await held;
-        await route.continue();
-      },
+    release = await holdRequests(page, (url) =>
+      /\/stages-[0-9a-f]+\.js$/.test(new URL(url).pathname),
     );
     await page.addInitScript(() => {
       new MutationObserver((_, observer) => {
@@ -236,10 +251,7 @@ test('the first fonts load beside the app chunk and the first welcome page pictu
       }).observe(document, { childList: true, subtree: true, characterData: true });
     });
     await page.goto(env.server.url);
-    const deadline = Date.now() + 10_000;
-    while (asked.filter((path) => FIRST_FONTS.test(path)).length < 3 && Date.now() < deadline) {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
+    await eventually(() => asked.filter((path) => FIRST_FONTS.test(path)).length >= 3);
     const fonts = asked.filter((path) => FIRST_FONTS.test(path));
     release();
     assert.equal(fonts.length, 3, `fonts asked for while the app chunk was held: ${fonts}`);
@@ -288,22 +300,16 @@ test('the app chunk is asked for once the logo is drawn, without waiting for the
   const isChunk = (url) => /\/stages-[0-9a-f]+\.js$/.test(new URL(url).pathname);
   const chunkAsks = [];
   page.on('request', (request) => isChunk(request.url()) && chunkAsks.push(request.url()));
-  let release;
-  const held = new Promise((resolve) => (release = resolve));
+  let release = () => {};
   try {
     // The entry arrives only once the app chunk has been asked for, or after ten seconds.
-    await page.route(
+    release = await holdRequests(
+      page,
       (url) => /\/index-[0-9a-f]+\.js$/.test(new URL(url).pathname),
-      async (route) => {
-        await Promise.race([held, new Promise((resolve) => setTimeout(resolve, 10_000))]);
-        await route.continue();
-      },
+      10_000,
     );
     await page.goto(env.server.url);
-    const deadline = Date.now() + 10_000;
-    while (!chunkAsks.length && Date.now() < deadline) {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
+    await eventually(() => chunkAsks.length > 0);
     const askedEarly = chunkAsks.length;
     release();
     assert.equal(askedEarly, 1, 'the app chunk was not asked for while the entry was held');
