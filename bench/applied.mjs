@@ -7,8 +7,8 @@
 // of its pictures arrived. With --network, every request Lighthouse saw (start and end in ms
 // from the navigation, size, priority).
 import lighthouse from 'lighthouse';
-import { chromium } from 'playwright-core';
 
+import { launch } from '../e2e/harness.mjs';
 import { findChromium } from './chromium.mjs';
 import { launchChrome } from './lighthouse.mjs';
 import { LIGHTHOUSE_PHONE, SLOW_4G, throttle } from './measure.mjs';
@@ -44,10 +44,9 @@ async function withLighthouse(url, chromePath) {
   }
 }
 
-async function inPage(url, chromePath) {
-  const browser = await chromium.launch({ executablePath: chromePath });
+async function inPage(browser, url) {
+  const context = await browser.newContext(LIGHTHOUSE_PHONE);
   try {
-    const context = await browser.newContext(LIGHTHOUSE_PHONE);
     const page = await context.newPage();
     await throttle(page, SLOW_4G);
     const cdp = await context.newCDPSession(page);
@@ -77,18 +76,19 @@ async function inPage(url, chromePath) {
       };
     });
   } finally {
-    await browser.close();
+    await context.close();
   }
 }
 
 const chromePath = findChromium();
 const servers = await Promise.all(dirs.map((dir) => serve(dir)));
+const browser = await launch();
 try {
   for (let run = 1; run <= runs; run++) {
     for (const [i, dir] of dirs.entries()) {
       const url = `${servers[i].url}/`;
       const lhr = await withLighthouse(url, chromePath);
-      const page = await inPage(url, chromePath);
+      const page = await inPage(browser, url);
       const ms = (id) => lhr.audits[id].numericValue.toFixed(0);
       console.log(
         `${dir} run ${run}: speed index ${ms('speed-index')} ms, TBT ${ms('total-blocking-time')}, performance ${Math.round(lhr.categories.performance.score * 100)}; welcome text ${page.welcomeAt.toFixed(0)} ms, its pictures in ${page.picturesAt.toFixed(0)}`,
@@ -102,5 +102,6 @@ try {
     }
   }
 } finally {
+  await browser.close();
   await Promise.all(servers.map((server) => server.close()));
 }

@@ -6,7 +6,7 @@ import { dirname, join } from 'node:path';
 import { test } from 'node:test';
 import { gzipSync } from 'node:zlib';
 
-import { upFrontScripts } from '../scripts/web-finish.mjs';
+import { chunksNamedBy, upFrontScripts } from '../scripts/web-finish.mjs';
 import { distDir } from './harness.mjs';
 
 const require = createRequire(import.meta.url);
@@ -27,11 +27,9 @@ test('the scripts the page loads up front stay under 150 KB gzip', () => {
 // A whole icon set's glyph map is tens of KB gzip; the start draws a handful of icons.
 test('the chunk the start loads carries no whole icon glyph map', () => {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const chunks = upFrontScripts(html).flatMap((src) => {
-    const code = readFileSync(join(distDir, src.replace(/^\//, '')), 'utf8');
-    return [...code.matchAll(/\/_expo\/static\/js\/web\/stages-[0-9a-f]+\.js/g)].map((m) => m[0]);
-  });
-  const named = [...new Set(chunks)];
+  const named = chunksNamedBy(distDir, upFrontScripts(html)).filter((src) =>
+    /\/stages-[0-9a-f]+\.js$/.test(src),
+  );
   assert.equal(named.length, 1, `the entry names ${named.length} app chunks, not one`);
   const code = readFileSync(join(distDir, named[0].slice(1)), 'utf8');
   const glyphmaps = join(
