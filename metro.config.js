@@ -1,7 +1,5 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { foldCommonChunk } = require('./metro.fold');
-
 const config = getDefaultConfig(__dirname);
 
 // Babel inlines EXPO_PUBLIC_* values into the modules it transforms, but Metro's transform cache
@@ -47,17 +45,3 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 module.exports = config;
-
-const expoSerializer = config.serializer.customSerializer;
-config.serializer.customSerializer = Object.assign(async (...args) => {
-  const output = await expoSerializer(...args);
-  if (typeof output === 'string') {
-    if (!output.startsWith('{"artifacts"')) return output;
-    const parsed = JSON.parse(output);
-    return JSON.stringify({ ...parsed, artifacts: foldCommonChunk(parsed.artifacts) });
-  }
-  if (output && Array.isArray(output.artifacts)) {
-    return { ...output, artifacts: foldCommonChunk(output.artifacts) };
-  }
-  return output;
-}, expoSerializer);

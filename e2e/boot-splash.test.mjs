@@ -6,7 +6,7 @@ import { test } from 'node:test';
 
 import { decodePng } from '../scripts/assets/png.mjs';
 import { upFrontScripts } from '../scripts/web-finish.mjs';
-import { distDir, PHONE, phonePage, withServerAndBrowser } from './harness.mjs';
+import { distDir, eventually, PHONE, phonePage, withServerAndBrowser } from './harness.mjs';
 
 const env = withServerAndBrowser();
 
@@ -54,12 +54,6 @@ async function holdRequests(page, matches, maxMs = 60_000) {
     await route.continue();
   });
   return release;
-}
-
-/** Waits until `check()` holds, for ten seconds at most. */
-async function eventually(check) {
-  const deadline = Date.now() + 10_000;
-  while (!check() && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 50));
 }
 
 test('the page splash is the picture the app draws first, at every size', async (t) => {

@@ -292,6 +292,16 @@ export async function walkToShell(page, url) {
   await settled(page);
 }
 
+/** Polls `check` every 50 ms until it holds or `ms` have passed; says whether it held. */
+export async function eventually(check, ms = 10_000) {
+  const deadline = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() >= deadline) return false;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  return true;
+}
+
 /** Starts the server and the browser before a file's tests and stops them after; returns a live handle. */
 export function withServerAndBrowser() {
   const env = { server: undefined, browser: undefined };

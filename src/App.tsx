@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from './GestureRoot';
 import { currentRouteName, linking, navigationRef, routes, settleCompletions } from './navigation';
-import { AppStack, preloadAreas } from './navigation/AppStack';
+import { AppStack, preloadAreas, preloadSignIn } from './navigation/AppStack';
 import { ROOT_ROUTE, routeNameOf } from './navigation/goTo';
 import { colors } from './theme/colors';
 import { loadFirstFonts } from './theme/loadFonts';
@@ -15,20 +15,22 @@ import { initialSafeAreaMetrics } from './ui/frame';
 
 export const APP_TITLE = 'Zelvano';
 
-// While these show, the page is still starting up; the later areas load once they are behind.
-const FIRST_PAGES = new Set([
-  ROOT_ROUTE,
-  ...[
+const WELCOME_PAGES = new Set(
+  [
     routes.WelcomeScreenFirst,
     routes.WelcomeScreenSecond,
     routes.WelcomeScreenThird,
     routes.WelcomeScreenFourth,
   ].map(routeNameOf),
-]);
+);
 
+// While the welcome pages show, the page is still starting up: only the sign-in screens, which
+// come next, load then; the later areas load once the player is past them.
 function onStateChange() {
   settleCompletions();
-  if (!FIRST_PAGES.has(currentRouteName())) preloadAreas();
+  const route = currentRouteName();
+  if (WELCOME_PAGES.has(route)) preloadSignIn();
+  else if (route !== ROOT_ROUTE) preloadAreas();
 }
 
 const navigationTheme: Theme = {

@@ -17,12 +17,8 @@ const groups: (() => unknown)[] = [
   () => require('@react-navigation/elements'),
   () => require('@react-navigation/stack'),
   () => require('react-native-paper/lib/module/core/PaperProvider'),
-  () => require('react-native-tab-view'),
   () => require('../navigation/lazyScreen'),
-  () => require('../onboarding/LoginScreen'),
-  () => require('../onboarding/OtpScreen'),
   () => require('../onboarding/WelcomeScreens'),
-  () => require('../profile/ProfilePage'),
   () => require('../navigation/AppStack'),
 ];
 

@@ -3,7 +3,7 @@ import { screens } from './screens';
 import { ScreenStack } from './ScreenStack';
 
 // The one importer of the screen table; the app mounts this.
-export { preloadAreas } from './screens';
+export { preloadAreas, preloadSignIn } from './screens';
 
 /** The app's stack of full screens, starting on the splash. */
 export function AppStack() {

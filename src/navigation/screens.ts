@@ -72,3 +72,4 @@ export const screens: ScreenTable<ScreenName> = {
 
 /** Natively every screen is in the one bundle already. */
 export function preloadAreas() {}
+export function preloadSignIn() {}

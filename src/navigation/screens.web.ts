@@ -1,13 +1,11 @@
-// The screen table on the web: the first screens (onboarding, profile) come with the app's
-// chunk; the shell and every later area are chunks of their own, fetched in idle time once the
-// player is past the welcome pages (in this order), or when first pushed. Only the stack
-// imports this (see README.md).
-import { lazyScreen } from './lazyScreen';
+// The screen table on the web: the splash and the welcome pages come with the app's chunk; every
+// other screen is a chunk of its own (with what it shares with others in chunks of their own).
+// The sign-in screens are fetched in idle time while the welcome pages show, the rest once the
+// player is past them (in this order), or any of them when first pushed. Only the stack imports
+// this (see README.md).
+import { lazyScreen, preloadScreens } from './lazyScreen';
 import type { ScreenName } from './routes';
-import type { ScreenTable } from './ScreenStack';
-import { LoginScreen } from '../onboarding/LoginScreen';
-import { OtpScreen } from '../onboarding/OtpScreen';
-import { SettingUpScreen } from '../onboarding/SettingUpScreen';
+import { TRANSITION_MS, type ScreenTable } from './ScreenStack';
 import { SplashScreen } from '../onboarding/SplashScreen';
 import {
   WelcomeScreenFirst,
@@ -15,13 +13,26 @@ import {
   WelcomeScreenSecond,
   WelcomeScreenThird,
 } from '../onboarding/WelcomeScreens';
-import { ChatSupport } from '../profile/ChatSupport';
-import { MoreScreen } from '../profile/MoreScreen';
-import { PermissionScreen } from '../profile/PermissionScreen';
-import { ProfilePage } from '../profile/ProfilePage';
-import { SettingsPage } from '../profile/SettingsPage';
 
 export { preloadAreas } from './lazyScreen';
+
+const signIn = {
+  LoginScreen: lazyScreen(() => import('../onboarding/LoginScreen').then((m) => m.LoginScreen)),
+  OtpScreen: lazyScreen(() => import('../onboarding/OtpScreen').then((m) => m.OtpScreen)),
+  SettingUpScreen: lazyScreen(() =>
+    import('../onboarding/SettingUpScreen').then((m) => m.SettingUpScreen),
+  ),
+};
+
+let signingIn = false;
+
+/** Fetches the sign-in screens, once, while the welcome pages are read. */
+export function preloadSignIn() {
+  if (signingIn) return;
+  signingIn = true;
+  // Once the first of them has slid in, so that its frames have the main thread to themselves.
+  setTimeout(() => preloadScreens(Object.values(signIn)), TRANSITION_MS);
+}
 
 export const screens: ScreenTable<ScreenName> = {
   SplashScreen,
@@ -29,14 +40,14 @@ export const screens: ScreenTable<ScreenName> = {
   WelcomeScreenSecond,
   WelcomeScreenThird,
   WelcomeScreenFourth,
-  LoginScreen,
-  OtpScreen,
-  SettingUpScreen,
-  ProfilePage,
-  SettingsPage,
-  PermissionScreen,
-  MoreScreen,
-  ChatSupport,
+  ...signIn,
+  ProfilePage: lazyScreen(() => import('../profile/ProfilePage').then((m) => m.ProfilePage)),
+  SettingsPage: lazyScreen(() => import('../profile/SettingsPage').then((m) => m.SettingsPage)),
+  PermissionScreen: lazyScreen(() =>
+    import('../profile/PermissionScreen').then((m) => m.PermissionScreen),
+  ),
+  MoreScreen: lazyScreen(() => import('../profile/MoreScreen').then((m) => m.MoreScreen)),
+  ChatSupport: lazyScreen(() => import('../profile/ChatSupport').then((m) => m.ChatSupport)),
   CustomBottomNavBar: lazyScreen(() =>
     import('../shell/CustomBottomNavBar').then((m) => m.CustomBottomNavBar),
   ),
