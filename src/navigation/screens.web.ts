@@ -41,6 +41,9 @@ export const screens: ScreenTable<ScreenName> = {
   WelcomeScreenThird,
   WelcomeScreenFourth,
   ...signIn,
+  CustomBottomNavBar: lazyScreen(() =>
+    import('../shell/CustomBottomNavBar').then((m) => m.CustomBottomNavBar),
+  ),
   ProfilePage: lazyScreen(() => import('../profile/ProfilePage').then((m) => m.ProfilePage)),
   SettingsPage: lazyScreen(() => import('../profile/SettingsPage').then((m) => m.SettingsPage)),
   PermissionScreen: lazyScreen(() =>
@@ -48,9 +51,6 @@ export const screens: ScreenTable<ScreenName> = {
   ),
   MoreScreen: lazyScreen(() => import('../profile/MoreScreen').then((m) => m.MoreScreen)),
   ChatSupport: lazyScreen(() => import('../profile/ChatSupport').then((m) => m.ChatSupport)),
-  CustomBottomNavBar: lazyScreen(() =>
-    import('../shell/CustomBottomNavBar').then((m) => m.CustomBottomNavBar),
-  ),
   ContestJoinScreen: lazyScreen(() =>
     import('../contests/ContestJoinScreen').then((m) => m.ContestJoinScreen),
   ),
