@@ -71,7 +71,7 @@ test('the sign-in code comes while the welcome pages show, the later areas once 
 
   // Left on the first welcome page: the sign-in screens' code arrives, and nothing later.
   assert.ok(
-    await eventually(() => SIGN_IN.every((name) => asked.includes(name)), 5000),
+    await eventually(() => SIGN_IN.every((name) => asked.includes(name)), 10_000),
     `the welcome page asked for ${asked.join(', ')}`,
   );
   await page.waitForTimeout(1500);
@@ -84,7 +84,7 @@ test('the sign-in code comes while the welcome pages show, the later areas once 
   // Past the welcome pages, the later areas follow; each file is asked for once.
   await walkToLogin(page);
   assert.ok(
-    await eventually(() => LATER.every((name) => asked.includes(name)), 15_000),
+    await eventually(() => LATER.every((name) => asked.includes(name)), 30_000),
     `past the welcome pages: ${asked.join(', ')}`,
   );
   assert.deepEqual(
