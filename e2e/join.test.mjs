@@ -6,6 +6,9 @@ import { phonePage, settled, swipe, walkToShell, withServerAndBrowser } from './
 
 const env = withServerAndBrowser();
 
+// How long a waiting screen shows before it moves on.
+const TIMED_MOVE_MS = 2000;
+
 test('a match card leads through the contest, the team and the captain to the join sheet', async () => {
   const { page, problems } = await phonePage(env.browser);
   await walkToShell(page, env.server.url);
@@ -68,9 +71,15 @@ test('a match card leads through the contest, the team and the captain to the jo
   assert.equal(await sheet.count(), 0);
 
   // ...by a drag down...
+  // A confirming screen moves on two seconds after it showed, even once left (the move is the
+  // app's, made on whatever is on top): a second one waits for the first one's move, or that
+  // move lands on the second and covers the payment screen the sheet belongs to.
+  let confirmingShownAt = 0;
   const reopen = async () => {
+    await page.waitForTimeout(Math.max(0, confirmingShownAt + TIMED_MOVE_MS + 200 - Date.now()));
     await button('ADD ₹5 with Google Pay').tap();
     await arrive('/ConfirmingScreen');
+    confirmingShownAt = Date.now();
     await page.goBack();
     await arrive('/PaymentScreen');
     await sheet.waitFor();
