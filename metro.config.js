@@ -31,6 +31,19 @@ const WEB_STAND_INS = [
     ],
     filePath: require.resolve('./src/ui/paperIcons.web.tsx'),
   },
+  // Animated's list components bring the virtualized list into the first chunk; only the tab
+  // bar draws one, and it gets them from its own stand-in.
+  {
+    importer:
+      /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/,
+    moduleNames: ['./components/AnimatedFlatList', './components/AnimatedSectionList'],
+    filePath: require.resolve('./src/ui/noAnimatedList.web.tsx'),
+  },
+  {
+    importer: /react-native-tab-view[\\/]lib[\\/]module[\\/]TabBar\.js$/,
+    moduleNames: ['react-native-web/dist/exports/Animated'],
+    filePath: require.resolve('./src/ui/animatedLists.web.ts'),
+  },
 ];
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

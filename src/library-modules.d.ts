@@ -1,4 +1,4 @@
-// Types for the library modules imported by path (theme.ts, GestureRoot.web.tsx): shipped beside their builds.
+// Types for the library modules imported by path (theme.ts, GestureRoot.web.tsx, animatedLists.web.ts): shipped beside their builds or declared here.
 declare module 'react-native-paper/lib/module/styles/fonts' {
   export { default } from 'react-native-paper/lib/typescript/styles/fonts';
 }
@@ -17,4 +17,19 @@ declare module 'react-native-web/dist/exports/InteractionManager' {
     clearInteractionHandle(handle: number): void;
   };
   export default InteractionManager;
+}
+declare module 'react-native-web/dist/exports/Animated' {
+  import type { Animated } from 'react-native';
+  const AnimatedModule: typeof Animated;
+  export default AnimatedModule;
+}
+declare module 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList' {
+  import type { Animated } from 'react-native';
+  const AnimatedFlatList: typeof Animated.FlatList;
+  export default AnimatedFlatList;
+}
+declare module 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList' {
+  import type { Animated } from 'react-native';
+  const AnimatedSectionList: typeof Animated.SectionList;
+  export default AnimatedSectionList;
 }

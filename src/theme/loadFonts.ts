@@ -1,7 +1,6 @@
-import { loadAsync } from 'expo-font';
-
 import { FIRST_WEIGHTS, fontFileOf } from './firstFonts';
 import { fontFamilies, type Weight } from './fonts';
+import { loadFaces } from './loadFaces';
 
 const LATER_WEIGHTS = (Object.keys(fontFamilies).map(Number) as Weight[]).filter(
   (weight) => !FIRST_WEIGHTS.includes(weight),
@@ -15,7 +14,7 @@ function load(weights: readonly Weight[]): Promise<void> {
   const files = Object.fromEntries(
     weights.map((weight) => [fontFamilies[weight], fontFileOf(weight)]),
   );
-  return loadAsync(files).catch(() => undefined);
+  return loadFaces(files).catch(() => undefined);
 }
 
 /** Loads the first screens' weights, then starts on the rest without waiting for them. */
