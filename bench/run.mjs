@@ -14,6 +14,7 @@ import { join } from 'node:path';
 import prettier from 'prettier';
 
 import { finishWebExport } from '../scripts/web-finish.mjs';
+import { precompress } from '../scripts/web-precompress.mjs';
 import { findChromium } from './chromium.mjs';
 import { lighthouseMedian } from './lighthouse.mjs';
 import {
@@ -80,7 +81,11 @@ if (!skipBuild) {
     // The app ships with its service worker; the floor is a bare export and has none.
     await finishWebExport(dirs.app);
   }
-  if (wanted('startup')) exportTo(join(here, 'floor'), 'web', dirs.floor);
+  if (wanted('startup')) {
+    exportTo(join(here, 'floor'), 'web', dirs.floor);
+    // Sent as the app is, so the two starts differ only in what they send.
+    await precompress(dirs.floor);
+  }
   if (wanted('android')) exportTo(root, 'android', dirs.android);
 }
 

@@ -1,12 +1,13 @@
-// A static server for an export, as the browser tests serve it (gzip for everything but images and
-// video, index.html for unknown paths), except that each file is compressed once and kept: gzipping
-// on every request would add the server's own CPU time to every figure.
+// A static server for an export, as the browser tests serve it (a file's brotli copy from the
+// export when there is one, else gzip for everything but images and video; index.html for unknown
+// paths), except that each file is read and compressed once and kept: gzipping on every request
+// would add the server's own CPU time to every figure.
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { types } from '../e2e/harness.mjs';
+import { encodingFor, types } from '../e2e/harness.mjs';
 
 export async function serve(dir) {
   const cache = new Map();
@@ -15,7 +16,14 @@ export async function serve(dir) {
     if (!entry) {
       const type = types[extname(file)] ?? 'application/octet-stream';
       const body = readFileSync(file);
-      entry = { type, body, gzip: /image|video/.test(type) ? undefined : gzipSync(body) };
+      let gzip;
+      let br;
+      entry = {
+        type,
+        body,
+        gzip: () => (gzip ??= gzipSync(body)),
+        br: () => (br ??= readFileSync(`${file}.br`)),
+      };
       cache.set(file, entry);
     }
     return entry;
@@ -26,14 +34,16 @@ export async function serve(dir) {
     if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
       file = join(dir, 'index.html');
     }
-    const { type, body, gzip } = load(file);
-    const zipped = gzip && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+    const entry = load(file);
+    const encoding = encodingFor(req, file, entry.type);
+    const sent = encoding === 'br' ? entry.br() : encoding === 'gzip' ? entry.gzip() : entry.body;
     res.writeHead(200, {
-      'content-type': type,
-      'content-length': (zipped ? gzip : body).length,
-      ...(zipped ? { 'content-encoding': 'gzip' } : {}),
+      'content-type': entry.type,
+      'content-length': sent.length,
+      vary: 'accept-encoding',
+      ...(encoding ? { 'content-encoding': encoding } : {}),
     });
-    res.end(zipped ? gzip : body);
+    res.end(sent);
   });
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address();

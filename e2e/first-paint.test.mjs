@@ -1,12 +1,13 @@
 // The JS that must load before the splash picture paints stays small, and so does what follows.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
+import { dirname, extname, join } from 'node:path';
 import { test } from 'node:test';
-import { gzipSync } from 'node:zlib';
+import { brotliDecompressSync, gzipSync } from 'node:zlib';
 
 import { chunksNamedBy, upFrontScripts } from '../scripts/web-finish.mjs';
+import { COMPRESSIBLE } from '../scripts/web-precompress.mjs';
 import { distDir } from './harness.mjs';
 
 const require = createRequire(import.meta.url);
@@ -24,14 +25,18 @@ test('the scripts the page loads up front stay under 150 KB gzip', () => {
   assert.ok(total <= BUDGET, `up-front JS is ${(total / 1024).toFixed(1)} KB gzip, over 150 KB`);
 });
 
-// A whole icon set's glyph map is tens of KB gzip; the start draws a handful of icons.
-test('the chunk the start loads carries no whole icon glyph map', () => {
+function appChunk() {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
   const named = chunksNamedBy(distDir, upFrontScripts(html)).filter((src) =>
     /\/stages-[0-9a-f]+\.js$/.test(src),
   );
   assert.equal(named.length, 1, `the entry names ${named.length} app chunks, not one`);
-  const code = readFileSync(join(distDir, named[0].slice(1)), 'utf8');
+  return readFileSync(join(distDir, named[0].slice(1)), 'utf8');
+}
+
+// A whole icon set's glyph map is tens of KB gzip; the start draws a handful of icons.
+test('the chunk the start loads carries no whole icon glyph map', () => {
+  const code = appChunk();
   const glyphmaps = join(
     dirname(require.resolve('@expo/vector-icons/package.json')),
     'build/vendor/react-native-vector-icons/glyphmaps',
@@ -46,4 +51,41 @@ test('the chunk the start loads carries no whole icon glyph map', () => {
       `the app chunk carries ${set}' glyph map (${found.length} of 200)`,
     );
   }
+});
+
+// Each is code the welcome pages never run, by a text only it carries.
+test('the chunk the start loads carries neither the virtualized list nor expo-font', () => {
+  const code = appChunk();
+  for (const [what, marker] of [
+    ['the virtualized list (Animated.FlatList)', 'VirtualizedListCellContextProvider'],
+    ["expo-font's loader", 'expo-generated-fonts'],
+  ]) {
+    assert.ok(!code.includes(marker), `the app chunk carries ${what}`);
+  }
+});
+
+test('every text file of the export has a brotli copy of what it holds now', () => {
+  const stale = [];
+  const missing = [];
+  const walk = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else if (COMPRESSIBLE.has(extname(entry.name)) && !entry.name.endsWith('.map')) {
+        const body = readFileSync(path);
+        let copy;
+        try {
+          copy = readFileSync(`${path}.br`);
+        } catch {
+          // A file of a few bytes may be left as it is.
+          if (body.length > 1024) missing.push(path.slice(distDir.length));
+          continue;
+        }
+        if (!brotliDecompressSync(copy).equals(body)) stale.push(path.slice(distDir.length));
+      }
+    }
+  };
+  walk(distDir);
+  assert.deepEqual(missing, [], 'text files without a brotli copy');
+  assert.deepEqual(stale, [], 'brotli copies that no longer match their file');
 });

@@ -1,4 +1,4 @@
-// Shared pieces of the browser tests: a gzip static server for the web export,
+// Shared pieces of the browser tests: a static server for the web export (brotli or gzip),
 // Chromium through playwright-core, and a phone-sized page that records errors.
 import assert from 'node:assert/strict';
 import { createReadStream, existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -32,6 +32,17 @@ export const types = {
   '.mp4': 'video/mp4',
 };
 
+/**
+ * How a host of the app sends FILE: its brotli copy from the export when the browser takes
+ * brotli, else gzipped when it is text, else as it is.
+ */
+export function encodingFor(req, file, type) {
+  const accepted = req.headers['accept-encoding'] ?? '';
+  if (/\bbr\b/.test(accepted) && existsSync(`${file}.br`)) return 'br';
+  if (/\bgzip\b/.test(accepted) && !/image|video/.test(type)) return 'gzip';
+  return undefined;
+}
+
 /** Serves dist/ on a free loopback port; unknown paths get index.html, as a host of the app would. */
 export async function serve(dir = distDir) {
   const server = createServer((req, res) => {
@@ -41,10 +52,15 @@ export async function serve(dir = distDir) {
       file = join(dir, 'index.html');
     }
     const type = types[extname(file)] ?? 'application/octet-stream';
-    const gzip = /\bgzip\b/.test(req.headers['accept-encoding'] ?? '') && !/image|video/.test(type);
-    res.writeHead(200, { 'content-type': type, ...(gzip ? { 'content-encoding': 'gzip' } : {}) });
-    const stream = createReadStream(file);
-    (gzip ? stream.pipe(createGzip()) : stream).pipe(res);
+    const encoding = encodingFor(req, file, type);
+    res.writeHead(200, {
+      'content-type': type,
+      vary: 'accept-encoding',
+      ...(encoding ? { 'content-encoding': encoding } : {}),
+    });
+    if (encoding === 'br') createReadStream(`${file}.br`).pipe(res);
+    else if (encoding === 'gzip') createReadStream(file).pipe(createGzip()).pipe(res);
+    else createReadStream(file).pipe(res);
   });
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address();

@@ -57,7 +57,9 @@ async function build(name) {
         .digest('hex'),
     );
   }
-  for (const file of [...readdirSync(js).map((f) => join(js, f)), join(dir, 'index.html')]) {
+  // The brotli copies are written afresh by finishWebExport.
+  const texts = readdirSync(js).filter((f) => !f.endsWith('.br'));
+  for (const file of [...texts.map((f) => join(js, f)), join(dir, 'index.html')]) {
     let text = readFileSync(file, 'utf8');
     for (const [from, to] of renamed) text = text.replaceAll(from, to);
     writeFileSync(file, text);
@@ -80,7 +82,8 @@ function precacheOf(dir) {
   const files = readdirSync(dir, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile())
     .map((entry) => relative(dir, join(entry.parentPath, entry.name)))
-    .filter((file) => file !== WORKER && file !== 'metadata.json');
+    // A .br file is its file's copy for the wire, not a file of its own.
+    .filter((file) => file !== WORKER && file !== 'metadata.json' && !file.endsWith('.br'));
   return files
     .map((file) => {
       if (HASHED.test(file)) return `/${file}`;

@@ -10,7 +10,8 @@
 // it once its own splash logo is drawn underneath (src/boot/nativeSplash.web.ts), so the
 // hand-over shows no change. Expo's entry scripts are fetched meanwhile but run only once the
 // logo is on screen (LOADER below). e2e/boot-splash.test.mjs holds all this together. Every
-// chunk is then marked for eager compilation (scripts/web-compile-hints.mjs).
+// chunk is then marked for eager compilation (scripts/web-compile-hints.mjs), and every text
+// file gets its brotli copy (scripts/web-precompress.mjs).
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -18,6 +19,7 @@ import { pathToFileURL } from 'node:url';
 import { replaceBlock } from './html-block.mjs';
 import { addCompileHints } from './web-compile-hints.mjs';
 import { addOfflineSupport, WORKER } from './web-offline.mjs';
+import { precompress } from './web-precompress.mjs';
 
 export const BOOT_SPLASH_ID = 'boot-splash';
 const START = '<!-- boot-splash:start -->';
@@ -164,7 +166,9 @@ export function addBootSplash(dir) {
 export async function finishWebExport(dir) {
   addBootSplash(dir);
   addCompileHints(dir);
-  return addOfflineSupport(dir);
+  const precache = await addOfflineSupport(dir);
+  await precompress(dir);
+  return precache;
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {

@@ -67,8 +67,9 @@ export async function addOfflineSupport(dir) {
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,
     globPatterns: ['**/*'],
-    // Expo's build metadata is never fetched by the app.
-    globIgnores: [WORKER, 'metadata.json'],
+    // Expo's build metadata is never fetched by the app; a .br file is another copy of its
+    // file, which the worker gets through the file's own address.
+    globIgnores: [WORKER, 'metadata.json', '**/*.br'],
     swDest: join(dir, WORKER),
     // One file: no separate Workbox runtime to fetch or to keep in step with the worker.
     inlineWorkboxRuntime: true,
