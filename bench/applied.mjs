@@ -91,7 +91,7 @@ try {
       const page = await inPage(browser, url);
       const ms = (id) => lhr.audits[id].numericValue.toFixed(0);
       console.log(
-        `${dir} run ${run}: speed index ${ms('speed-index')} ms, TBT ${ms('total-blocking-time')}, performance ${Math.round(lhr.categories.performance.score * 100)}; welcome text ${page.welcomeAt.toFixed(0)} ms, its pictures in ${page.picturesAt.toFixed(0)}`,
+        `${dir} run ${run}: speed index ${ms('speed-index')} ms, TBT ${ms('total-blocking-time')}, LCP ${ms('largest-contentful-paint')}, performance ${Math.round(lhr.categories.performance.score * 100)}; welcome text ${page.welcomeAt.toFixed(0)} ms, its pictures in ${page.picturesAt.toFixed(0)}`,
       );
       if (!network) continue;
       for (const item of lhr.audits['network-requests'].details.items) {
