@@ -1,13 +1,13 @@
 // The JS that must load before the splash picture paints stays small, and so does what follows.
 import assert from 'node:assert/strict';
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { dirname, extname, join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { test } from 'node:test';
 import { brotliDecompressSync, gzipSync } from 'node:zlib';
 
 import { chunksNamedBy, upFrontScripts } from '../scripts/web-finish.mjs';
-import { COMPRESSIBLE } from '../scripts/web-precompress.mjs';
+import { textFiles } from '../scripts/web-precompress.mjs';
 import { distDir } from './harness.mjs';
 
 const require = createRequire(import.meta.url);
@@ -67,25 +67,16 @@ test('the chunk the start loads carries neither the virtualized list nor expo-fo
 test('every text file of the export has a brotli copy of what it holds now', () => {
   const stale = [];
   const missing = [];
-  const walk = (dir) => {
-    for (const entry of readdirSync(dir, { withFileTypes: true })) {
-      const path = join(dir, entry.name);
-      if (entry.isDirectory()) walk(path);
-      else if (COMPRESSIBLE.has(extname(entry.name)) && !entry.name.endsWith('.map')) {
-        const body = readFileSync(path);
-        let copy;
-        try {
-          copy = readFileSync(`${path}.br`);
-        } catch {
-          // A file of a few bytes may be left as it is.
-          if (body.length > 1024) missing.push(path.slice(distDir.length));
-          continue;
-        }
-        if (!brotliDecompressSync(copy).equals(body)) stale.push(path.slice(distDir.length));
-      }
+  for (const file of textFiles(distDir)) {
+    const body = readFileSync(file);
+    const path = file.slice(distDir.length);
+    if (!existsSync(`${file}.br`)) {
+      // A file of a few bytes may be left as it is.
+      if (body.length > 1024) missing.push(path);
+    } else if (!brotliDecompressSync(readFileSync(`${file}.br`)).equals(body)) {
+      stale.push(path);
     }
-  };
-  walk(distDir);
+  }
   assert.deepEqual(missing, [], 'text files without a brotli copy');
   assert.deepEqual(stale, [], 'brotli copies that no longer match their file');
 });

@@ -13,44 +13,38 @@ import { brotliCompress, constants } from 'node:zlib';
 
 const compress = promisify(brotliCompress);
 
-/** What is worth compressing: text. Pictures, video and WOFF2 fonts are compressed already. */
-export const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.ico']);
+// What is worth compressing: text. Pictures, video and WOFF2 fonts are compressed already, and
+// source maps are fetched only by the developer's tools, when asked to.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.ico']);
 
-// Source maps are for the developer's tools, which fetch them only when asked to.
-const compressible = (name) => COMPRESSIBLE.has(extname(name)) && !name.endsWith('.map');
+const filesOf = (dir) =>
+  readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name));
 
-function walk(dir, out = []) {
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) walk(path, out);
-    else out.push(path);
-  }
-  return out;
-}
+/** The files of DIR that get a brotli copy. */
+export const textFiles = (dir) => filesOf(dir).filter((file) => COMPRESSIBLE.has(extname(file)));
 
 /** Writes DIR's .br files afresh (a file changed since the last run gets a new one). */
 export async function precompress(dir) {
-  const files = walk(dir);
-  for (const file of files) if (file.endsWith('.br')) rmSync(file);
+  for (const file of filesOf(dir)) if (file.endsWith('.br')) rmSync(file);
   let count = 0;
   let bytes = 0;
   await Promise.all(
-    files
-      .filter((file) => !file.endsWith('.br') && compressible(file))
-      .map(async (file) => {
-        const body = readFileSync(file);
-        const br = await compress(body, {
-          params: {
-            [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
-            [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
-          },
-        });
-        // A file that hardly shrinks is cheaper to send as it is than to decode.
-        if (br.length >= body.length * 0.9) return;
-        writeFileSync(`${file}.br`, br);
-        count += 1;
-        bytes += br.length;
-      }),
+    textFiles(dir).map(async (file) => {
+      const body = readFileSync(file);
+      const br = await compress(body, {
+        params: {
+          [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+          [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+        },
+      });
+      // A file that hardly shrinks is cheaper to send as it is than to decode.
+      if (br.length >= body.length * 0.9) return;
+      writeFileSync(`${file}.br`, br);
+      count += 1;
+      bytes += br.length;
+    }),
   );
   return { count, bytes };
 }
