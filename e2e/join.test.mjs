@@ -21,6 +21,13 @@ test('a match card leads through the contest, the team and the captain to the jo
     await page.getByRole('tab', { name, exact: true, selected: true }).waitFor();
     await settled(page);
   };
+  // The control is the one a tap at its centre reaches: its screen is the one shown.
+  const onTop = (locator) =>
+    locator.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      if (!hit || !(hit === el || el.contains(hit))) throw new Error('covered');
+    });
   const arrive = async (route) => {
     await page.waitForURL(`**${route}`);
     await settled(page);
@@ -98,20 +105,27 @@ test('a match card leads through the contest, the team and the captain to the jo
   await sheet.waitFor({ state: 'detached' });
   assert.equal(await sheet.count(), 0);
 
-  // ...and by the browser's back, which leaves the payment screen in place.
+  // ...and by the browser's back, which leaves the payment screen in place. The last confirming
+  // screen's move (onto this payment screen, which the duplicate rule skips) comes first, so
+  // that the backs below walk a path nothing else changes.
   await reopen();
+  await page.waitForTimeout(Math.max(0, confirmingShownAt + TIMED_MOVE_MS + 200 - Date.now()));
   await page.goBack();
   await sheet.waitFor({ state: 'detached' });
-  await settled(page);
-  // Known fault, kept in view: a browser back less than about 0.7 s after the back that closed
-  // the sheet moves the address but not the stack (the screen under stays hidden).
-  await page.waitForTimeout(700);
-  assert.equal(await sheet.count(), 0);
   assert.equal(path(), '/PaymentScreen');
+  // A back right after the one that closed the sheet moves the stack with the address.
+  await page.goBack();
+  await arrive('/SelectCaptain');
+  await onTop(button('SAVE'));
+  await page.goForward();
+  await arrive('/PaymentScreen');
+  await onTop(button('ADD ₹5 with PhonePe'));
+  assert.equal(await sheet.count(), 0);
 
   // Back walks the path in reverse, each screen as it was left.
   await page.goBack();
   await arrive('/SelectCaptain');
+  await onTop(button('SAVE'));
   await page.goBack();
   await arrive('/CreateTeam');
   assert.ok(await selected('BAT (1)'));

@@ -8,6 +8,11 @@ const env = withServerAndBrowser();
 
 test('the drawer leads to each of its screens and back, and back closes it', async () => {
   const { page, problems } = await phonePage(env.browser);
+  // Every address a back or forward showed, as the browser showed it.
+  await page.addInitScript(() => {
+    window.__traversed = [];
+    addEventListener('popstate', () => window.__traversed.push(location.pathname));
+  });
   await walkToShell(page, env.server.url);
   const path = () => new URL(page.url()).pathname;
   const menu = page.getByRole('button', { name: 'Open menu' });
@@ -36,12 +41,15 @@ test('the drawer leads to each of its screens and back, and back closes it', asy
   await page.getByText('Refer & Earn', { exact: true }).first().tap();
   await staysOn(page, '/CustomBottomNavBar', 400);
 
-  // The browser's back closes the drawer first and stays on Home.
+  // The browser's back closes the drawer first and stays on Home; the address never names
+  // the screen under the shell, not even for a moment.
+  await page.evaluate(() => window.__traversed.splice(0));
   await page.goBack();
   await row('More').waitFor({ state: 'detached' });
   await settled(page);
   assert.equal(await row('More').count(), 0);
   assert.equal(path(), '/CustomBottomNavBar');
+  assert.deepEqual(await page.evaluate(() => window.__traversed), ['/CustomBottomNavBar']);
   assert.equal(await page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected'), 'true');
 
   // The dimmed page closes it too.

@@ -40,6 +40,7 @@ const LONGEST_FIRST = [
   'wallet', // 105
   'live', // 75
   'hostile', // 74
+  'history', // 63, three seeded walks of the browser's history
   'keyboard', // 51
   'remote', // 27, after an export of its own of about 15
   'points', // 41

@@ -1,11 +1,17 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from './GestureRoot';
-import { currentRouteName, linking, navigationRef, routes, settleCompletions } from './navigation';
+import {
+  currentRouteName,
+  navigationRef,
+  routes,
+  settleCompletions,
+  startBrowserHistory,
+} from './navigation';
 import { AppStack, preloadAreas, preloadSignIn } from './navigation/AppStack';
 import { ROOT_ROUTE, routeNameOf } from './navigation/goTo';
 import { colors } from './theme/colors';
@@ -59,8 +65,8 @@ export default function MyApp() {
           <NavigationContainer
             ref={navigationRef}
             theme={navigationTheme}
-            // The address bar only exists on the web; natively there is nothing to link.
-            linking={Platform.OS === 'web' ? linking : undefined}
+            // On the web the address names the top screen, and back and forward move the stack.
+            onReady={startBrowserHistory}
             documentTitle={{ formatter: () => APP_TITLE }}
             onStateChange={onStateChange}
           >

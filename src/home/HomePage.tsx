@@ -1,10 +1,9 @@
-import { usePreventRemove } from '@react-navigation/native';
 import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { TouchableRipple } from 'react-native-paper';
 
-import { goTo, routes } from '../navigation';
+import { goTo, routes, useBackCloses } from '../navigation';
 import { Avatar } from './AvatarButton';
 import { AppColors } from '../theme/colors';
 import { font } from '../theme/fonts';
@@ -26,7 +25,12 @@ const cards = Array.from({ length: HOME_CARDS }, (_, i) => i);
 export function HomePage() {
   const [drawerOpen, setDrawerOpen] = useState(false);
   // Back (Android's or the browser's) closes the drawer before it may leave the shell.
-  usePreventRemove(drawerOpen, () => setDrawerOpen(false));
+  useBackCloses(
+    'drawer',
+    drawerOpen,
+    () => setDrawerOpen(false),
+    () => setDrawerOpen(true),
+  );
   const reduced = useReducedMotion();
   // A narrow page (a zoomed browser) keeps a strip of Home beside the drawer.
   const { width } = useScreen();

@@ -1,9 +1,8 @@
-import { usePreventRemove } from '@react-navigation/native';
 import { Fragment, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { goTo, routes } from '../navigation';
+import { goTo, routes, useBackCloses } from '../navigation';
 import { netBankingTiles, preferred, upiApps, wallets, type PaymentRow, type Tile } from './data';
 import { JoinSheet } from './JoinSheet';
 import { _MyText } from './MyText';
@@ -36,7 +35,7 @@ export function PaymentScreen() {
   };
 
   // Back (Android's or the browser's) dismisses the sheet before it may leave the screen.
-  usePreventRemove(sheetOpen, closeSheet);
+  useBackCloses('join-sheet', sheetOpen, closeSheet, () => setSheetOpen(true));
 
   const join = () => {
     const confirming = goTo(routes.ConfirmingScreen);
