@@ -43,13 +43,21 @@ export function encodingFor(req, file, type) {
   return undefined;
 }
 
-/** Serves dist/ on a free loopback port; unknown paths get index.html, as a host of the app would. */
-export async function serve(dir = distDir) {
+/**
+ * Serves dist/ on a free loopback port; unknown paths get index.html, as a host of the app would.
+ * `inject`, when given, is put at the top of the page's head (a probe of the tests').
+ */
+export async function serve(dir = distDir, { inject } = {}) {
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
     let file = normalize(join(dir, path));
     if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
       file = join(dir, 'index.html');
+    }
+    if (inject && file === join(dir, 'index.html')) {
+      res.writeHead(200, { 'content-type': types['.html'], 'cache-control': 'no-store' });
+      res.end(readFileSync(file, 'utf8').replace('<head>', `<head>${inject}`));
+      return;
     }
     const type = types[extname(file)] ?? 'application/octet-stream';
     const encoding = encodingFor(req, file, type);

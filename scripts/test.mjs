@@ -33,6 +33,8 @@ function run(name, cmd, args, extraEnv = {}, needed = false, label = name) {
 // one must not start last. Seconds each took when the files ran one after another (15 cores).
 const LONGEST_FIRST = [
   'monkey', // 258
+  'engines-webkit', // 150 alone, the tour beside Chromium's and three history walks
+  'engines-firefox', // 150 alone, the same in Firefox
   'tour-a11y', // 220 (alone), two walks with an audit at each stop: as designed, more contrast
   'sizes', // 160, two walks of the tour, at 360 x 640 and at 430 x 932
   'offline', // 154, the tour offline and two builds of its own
@@ -173,8 +175,26 @@ if (!only || only === 'e2e') {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const chromium = found.stdout.trim().split('\n').pop();
+  // Firefox and WebKit for the engines' files (scripts/find-engines.sh says what it needs).
+  const engines = spawnSync('bash', ['scripts/find-engines.sh'], {
+    cwd: root,
+    env,
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const enginePaths = Object.fromEntries(
+    engines.stdout
+      .split('\n')
+      .map((line) => /^([A-Z_]+)=(.+)$/.exec(line))
+      .filter(Boolean)
+      .map(([, name, value]) => [name, value]),
+  );
   if (found.status !== 0 || !chromium) {
     results.push('FAIL e2e (no Chromium)');
+    ok = false;
+    failed += 1;
+  } else if (engines.status !== 0) {
+    results.push('FAIL e2e (no Firefox or WebKit: see above)');
     ok = false;
     failed += 1;
   } else if (!existsSync(join(root, 'dist/index.html')) && !exportWeb(true)) {
@@ -197,6 +217,7 @@ if (!only || only === 'e2e') {
       );
       const e2eOk = runNodeTests('e2e', [`--test-concurrency=${concurrency}`], files, {
         CHROMIUM_PATH: chromium,
+        ...enginePaths,
       });
       ok = e2eOk && ok;
     }
