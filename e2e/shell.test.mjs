@@ -2,7 +2,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { phonePage, settled, staysOn, withServerAndBrowser, walkToShell } from './harness.mjs';
+import {
+  phonePage,
+  settled,
+  staysOn,
+  swipe,
+  withServerAndBrowser,
+  walkToShell,
+} from './harness.mjs';
 
 const env = withServerAndBrowser();
 
@@ -129,5 +136,77 @@ test('a fast double tap pushes one screen, back mid-push lands home, and a click
   // A mouse click on the same place right after the taps presses.
   await wallet.click();
   await page.waitForURL('**/WalletScreen');
+  assert.deepEqual(problems, []);
+});
+
+test('the drawer opens by a swipe from the left edge and closes by a swipe back; a drag presses nothing', async () => {
+  const { page, problems } = await phonePage(env.browser);
+  await walkToShell(page, env.server.url);
+  const more = page.getByRole('button', { name: 'More', exact: true });
+  const open = () => more.waitFor();
+  const closed = () => more.waitFor({ state: 'detached' });
+  const mouseDrag = async ([x1, y1], [x2, y2], steps = 12) => {
+    await page.mouse.move(x1, y1);
+    await page.mouse.down();
+    for (let i = 1; i <= steps; i++) {
+      await page.mouse.move(x1 + ((x2 - x1) * i) / steps, y1 + ((y2 - y1) * i) / steps);
+    }
+    await page.mouse.up();
+  };
+  const centre = async (locator) => {
+    const b = await locator.boundingBox();
+    return [b.x + b.width / 2, b.y + b.height / 2];
+  };
+
+  // By touch and by mouse: from the edge it opens, back to the left it closes.
+  for (const drag of [(a, b) => swipe(page, a, b), mouseDrag]) {
+    await drag([4, 420], [260, 420]);
+    await open();
+    await settled(page);
+    await drag([300, 420], [40, 420]);
+    await closed();
+    await settled(page);
+  }
+
+  // A drag that starts on a row travels past the tap slop: it presses nothing, whether it
+  // ends on the row (mouse, sideways) or closes the drawer (touch and mouse, to the left).
+  await page.getByRole('button', { name: 'Open menu' }).tap();
+  await open();
+  await settled(page);
+  const [x, y] = await centre(more);
+  await mouseDrag([x, y], [x + 40, y + 4]);
+  await staysOn(page, '/CustomBottomNavBar', 400);
+  await settled(page);
+  for (const drag of [(a, b) => swipe(page, a, b), mouseDrag]) {
+    await drag([x, y], [x - 150, y]);
+    await closed();
+    await staysOn(page, '/CustomBottomNavBar', 400);
+    await page.getByRole('button', { name: 'Open menu' }).tap();
+    await open();
+    await settled(page);
+  }
+  // A tap still presses.
+  await more.tap();
+  await page.waitForURL('**/MoreScreen');
+  await settled(page);
+  await page.goBack();
+  await page.waitForURL('**/CustomBottomNavBar');
+  await page.goBack();
+  await closed();
+  await settled(page);
+
+  // A swipe on the league's cards away from the edge scrolls them and leaves the drawer shut.
+  const league = page.getByTestId('league-list');
+  await swipe(page, [330, 180], [60, 180]);
+  await settled(page);
+  assert.ok(
+    (await league.evaluate((el) => el.scrollLeft || el.querySelector('div')?.scrollLeft || 0)) >
+      0 ||
+      (await league.evaluate((el) =>
+        [...el.querySelectorAll('*')].some((child) => child.scrollLeft > 0),
+      )),
+    'the cards scrolled',
+  );
+  assert.equal(await more.count(), 0);
   assert.deepEqual(problems, []);
 });

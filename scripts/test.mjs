@@ -43,6 +43,7 @@ const LONGEST_FIRST = [
   'live', // 75
   'hostile', // 74
   'history', // 63, three seeded walks of the browser's history
+  'notch', // 60, the tour with a notched phone's insets
   'keyboard', // 51
   'remote', // 27, after an export of its own of about 15
   'points', // 41

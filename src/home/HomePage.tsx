@@ -5,6 +5,7 @@ import { TouchableRipple } from 'react-native-paper';
 
 import { goTo, routes, useBackCloses } from '../navigation';
 import { Avatar } from './AvatarButton';
+import { HOME_CARDS } from './data';
 import { AppColors } from '../theme/colors';
 import { font } from '../theme/fonts';
 import { AssetImage } from '../ui/AssetImage';
@@ -17,7 +18,7 @@ import { IndianLeagueCard } from './cards/IndianLeagueCard';
 import { MyMatchesCard } from './cards/MyMatchesCard';
 import { UpcomingMatchesCard } from './cards/UpcomingMatchesCard';
 import { CustomDrawer, DRAWER_WIDTH } from './CustomDrawer';
-import { HOME_CARDS } from './data';
+import { useEdgeSwipe } from './edgeSwipe';
 import { screenTitle } from '../ui/heading';
 
 const cards = Array.from({ length: HOME_CARDS }, (_, i) => i);
@@ -36,29 +37,33 @@ export function HomePage() {
   const { width } = useScreen();
   const drawerWidth = Math.min(DRAWER_WIDTH, width * 0.85);
 
+  const edgeSwipe = useEdgeSwipe(drawerOpen, setDrawerOpen);
+
   return (
-    <Drawer
-      open={drawerOpen}
-      onOpen={() => setDrawerOpen(true)}
-      onClose={() => setDrawerOpen(false)}
-      // A closed drawer stays mounted off screen; keep it out of reach of readers and Tab,
-      // as the page under an open one is.
-      renderDrawerContent={() => (
-        <Inert hidden={!drawerOpen} focusOnShow style={styles.fill}>
-          <CustomDrawer />
+    <View style={styles.fill} {...edgeSwipe}>
+      <Drawer
+        open={drawerOpen}
+        onOpen={() => setDrawerOpen(true)}
+        onClose={() => setDrawerOpen(false)}
+        // A closed drawer stays mounted off screen; keep it out of reach of readers and Tab,
+        // as the page under an open one is.
+        renderDrawerContent={() => (
+          <Inert hidden={!drawerOpen} focusOnShow style={styles.fill}>
+            <CustomDrawer />
+          </Inert>
+        )}
+        drawerType="front"
+        drawerStyle={[styles.drawer, { width: drawerWidth }, reduced && fadeOnWeb(drawerOpen)]}
+        overlayStyle={reduced ? quickDimOnWeb : undefined}
+        reduceMotion={reduced}
+        overlayAccessibilityLabel="Close menu"
+        swipeEdgeWidth={32}
+      >
+        <Inert hidden={drawerOpen} style={styles.fill}>
+          <HomeContent onOpenMenu={() => setDrawerOpen(true)} />
         </Inert>
-      )}
-      drawerType="front"
-      drawerStyle={[styles.drawer, { width: drawerWidth }, reduced && fadeOnWeb(drawerOpen)]}
-      overlayStyle={reduced ? quickDimOnWeb : undefined}
-      reduceMotion={reduced}
-      overlayAccessibilityLabel="Close menu"
-      swipeEdgeWidth={32}
-    >
-      <Inert hidden={drawerOpen} style={styles.fill}>
-        <HomeContent onOpenMenu={() => setDrawerOpen(true)} />
-      </Inert>
-    </Drawer>
+      </Drawer>
+    </View>
   );
 }
 

@@ -7,6 +7,7 @@ import BottomSheet, {
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ReduceMotion } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sheetRows } from './data';
 import { _MyText } from './MyText';
@@ -28,7 +29,9 @@ export function JoinSheet({ onDismiss }: Props) {
   const animationConfigs = useBottomSheetTimingConfigs({ duration: 250, reduceMotion });
   // The sheet is its share of the screen, or as tall as its content when larger text needs
   // more (up to the whole screen).
-  const share = height * 0.35;
+  // Over a home indicator the sheet grows by its height, so the button stays clear of it.
+  const { bottom } = useSafeAreaInsets();
+  const share = height * 0.35 + bottom;
   const [content, setContent] = useState(0);
   const sheetHeight = content > share + 1 ? Math.min(height, content) : share;
   return (
@@ -101,6 +104,7 @@ export function JoinSheet({ onDismiss }: Props) {
           paperRipple
           style={styles.join}
         />
+        {bottom > 0 ? <View style={{ height: bottom }} /> : null}
       </BottomSheetView>
     </BottomSheet>
   );
