@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { facade, launchEngine, PAGE_PROBE } from './engines.mjs';
-import { serve } from './harness.mjs';
+import { serve, settled, walkToShell } from './harness.mjs';
 import { SEEDS, STEPS, walkHistory, watchTraversals } from './history-walk.mjs';
 import { tour } from './tour.mjs';
 
@@ -115,6 +115,10 @@ export function boxesApart(ours, theirs, slack = SLACK_PX) {
   return apart;
 }
 
+/** A straight drag from `a` to `b` in twelve moves. */
+const steps = ([x1, y1], [x2, y2], n = 12) =>
+  Array.from({ length: n + 1 }, (_, i) => [x1 + ((x2 - x1) * i) / n, y1 + ((y2 - y1) * i) / n]);
+
 async function problemsOf(page) {
   return page.evaluate(() => window.__problems.splice(0));
 }
@@ -179,6 +183,32 @@ export function engineSuite(name) {
       await Promise.all([page.close(), base.close()]);
     }
     assert.deepEqual(faults, [], `${name} differs from Chromium`);
+  });
+
+  test(`${name}: the drawer by an edge swipe and back; a drag on a row presses nothing`, async () => {
+    const page = await open(env.engine);
+    try {
+      await walkToShell(page, env.server.url);
+      const more = page.getByRole('button', { name: 'More', exact: true });
+      await page.drag(steps([4, 420], [260, 420]));
+      await more.waitFor({ timeout: 5000 });
+      await settled(page);
+      const b = await more.boundingBox();
+      const [x, y] = [b.x + b.width / 2, b.y + b.height / 2];
+      // By mouse where the engine has touch too: WebKit's driver has the mouse alone.
+      for (const mouse of [false, true]) {
+        await page.drag(steps([x, y], [Math.max(4, x - 120), y]), { mouse });
+        await more.waitFor({ state: 'detached', timeout: 5000 });
+        await settled(page);
+        assert.equal(await page.evaluate(() => location.pathname), '/CustomBottomNavBar');
+        await page.getByRole('button', { name: 'Open menu' }).tap();
+        await more.waitFor({ timeout: 5000 });
+        await settled(page);
+      }
+      assert.deepEqual(await problemsOf(page), []);
+    } finally {
+      await page.close();
+    }
   });
 
   for (const seed of SEEDS) {
