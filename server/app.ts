@@ -187,7 +187,10 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   const timeouts = { ...DEFAULT_TIMEOUTS, ...options.timeouts };
   const caps = { ...DEFAULT_CONNECTION_CAPS, ...options.connections };
   const trustProxy = options.trustProxy;
+  // Open connections, in all and per client address (an IPv6 /64 counts as one, as the limits
+  // count it). Counted here: `server.connections` is gone from Node's http server.
   const perAddress = new Map<string, number>();
+  let openInAll = 0;
 
   const app = Fastify({
     bodyLimit: 1024,
@@ -210,17 +213,20 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       // Without a 'timeout' listener an idle socket is destroyed.
       server.setTimeout(timeouts.idleMs);
       server.on('connection', (socket: Socket) => {
-        const address = socket.remoteAddress ?? '';
+        const remote = socket.remoteAddress ?? '';
+        const address = addressBucket(remote);
         const open = perAddress.get(address) ?? 0;
-        const proxy = trustProxy?.(address, 0) ?? false;
-        if (server.connections >= caps.max || (!proxy && open >= caps.perAddress)) {
+        const proxy = trustProxy?.(remote, 0) ?? false;
+        if (openInAll >= caps.max || (!proxy && open >= caps.perAddress)) {
           socket.on('error', () => {});
           socket.end(rawRefusal(503, 'too many connections'));
           socket.destroySoon();
           return;
         }
+        openInAll += 1;
         perAddress.set(address, open + 1);
         socket.once('close', () => {
+          openInAll -= 1;
           const left = (perAddress.get(address) ?? 1) - 1;
           if (left > 0) perAddress.set(address, left);
           else perAddress.delete(address);

@@ -68,3 +68,37 @@ describe('slow clients', () => {
     assert.equal((await rawRequest(port, [issue('9123456782')])).status, 200);
   });
 });
+
+describe('the cap on connections in all', () => {
+  const s = makeService(createMemoryStore(), { connections: { max: 6, perAddress: 4 } });
+  let port = 0;
+  before(async () => {
+    port = await listen(s.app);
+  });
+  after(() => s.app.close());
+
+  it('holds from many addresses, each under its own cap, and frees a place as one closes', async () => {
+    const held: Socket[] = [];
+    const hold = async (localAddress: string) => {
+      const socket = connect({ host: '127.0.0.1', port, localAddress });
+      socket.on('error', () => {});
+      await new Promise((resolve) => socket.once('connect', resolve));
+      held.push(socket);
+    };
+    try {
+      // Six idle connections from six addresses: one each, far under the per-address cap.
+      for (let i = 2; i < 8; i++) await hold(`127.0.0.${i}`);
+      const over = await rawRequest(port, [issue('9123456783')], {
+        localAddress: '127.0.0.9',
+        waitMs: 1000,
+      });
+      assert.equal(over.status, 503, 'a seventh connection was served');
+      held.shift()?.destroy();
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      const freed = await rawRequest(port, [issue('9123456784')], { localAddress: '127.0.0.9' });
+      assert.equal(freed.status, 200);
+    } finally {
+      for (const socket of held) socket.destroy();
+    }
+  });
+});
