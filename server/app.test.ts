@@ -124,6 +124,7 @@ for (const kind of stores) {
         ),
         untake: async (key, id) => (await tick(), store.untake(key, id)),
         ping: () => store.ping(),
+        ready: () => store.ready(),
         close: () => store.close(),
       };
       return makeService(slow);

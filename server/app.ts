@@ -473,8 +473,9 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   );
 
   app.get('/healthz', async () => ({ ok: true }));
+  // Ready means a code can be issued now: a store that answers but takes no write is not.
   app.get('/readyz', async (_request, reply) => {
-    await store.ping();
+    await store.ready();
     return reply.send({ ok: true });
   });
 

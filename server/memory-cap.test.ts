@@ -20,11 +20,13 @@ describe('the memory store', () => {
       } else assert.equal(response.statusCode, 200);
     }
     assert.ok(full > 0, 'a hundred numbers and the store never filled');
+    assert.equal((await s.app.inject('/readyz')).statusCode, 503, 'a full store is ready');
     const verify = await s.post('/v1/otp/verify', { mobile: '9000000000', code: first });
     assert.equal(verify.statusCode, 503, 'a full store took a new entry');
 
     clock.now += 11 * 60 * 1000;
     s.advance(11 * 60 * 1000);
+    assert.equal((await s.app.inject('/readyz')).statusCode, 200);
     assert.equal((await s.post('/v1/otp/issue', { mobile: '9999999999' })).statusCode, 200);
     await store.close();
   });

@@ -3,6 +3,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import Redis from 'ioredis';
+
 import { hasRedisServer, makeService, startRedis, type TestRedis } from './harness';
 import { createRedisStore } from './redis-store';
 
@@ -61,6 +63,25 @@ describe(
       assert.equal((await s.app.inject('/readyz')).statusCode, 503);
       assert.equal((await s.app.inject('/healthz')).statusCode, 200, 'the process itself is alive');
     }
+
+    it('is not ready while Redis is full and refuses writes, and is again once it takes them', async () => {
+      // A number of its own: the other cases count issues to theirs.
+      const admin = new Redis(redis.url);
+      try {
+        // Any memory in use is over a limit of one byte: every write is refused (OOM).
+        await admin.config('SET', 'maxmemory-policy', 'noeviction');
+        await admin.config('SET', 'maxmemory', '1');
+        // Asked first: a refused write would also hold the store shut for a moment.
+        assert.equal((await s.app.inject('/readyz')).statusCode, 503, 'ready with a full Redis');
+        assert.equal((await s.post('/v1/otp/issue', { mobile: '9123400001' })).statusCode, 503);
+        await admin.config('SET', 'maxmemory', '0');
+        assert.ok(await until(ready, 3000), 'not ready once Redis took writes again');
+        assert.equal((await s.post('/v1/otp/issue', { mobile: '9123400001' })).statusCode, 200);
+      } finally {
+        await admin.config('SET', 'maxmemory', '0');
+        admin.disconnect();
+      }
+    });
 
     it('answers 503 quickly while Redis is paused, and recovers when it resumes', async () => {
       assert.equal((await issue()).statusCode, 200);

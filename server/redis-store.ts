@@ -125,6 +125,12 @@ export function createRedisStore(url: string, prefix = 'checks:'): CheckStore {
       run(async () => {
         await redis.ping();
       }),
+    // A write, not a ping: a Redis at its memory limit (noeviction) answers pings and refuses
+    // every write.
+    ready: () =>
+      run(async () => {
+        await redis.set(key('ready-probe'), '1', 'PX', 1000);
+      }),
     async close() {
       closed = true;
       await redis.quit().catch(() => redis.disconnect());

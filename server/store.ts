@@ -29,6 +29,8 @@ export interface CheckStore {
   untake(key: string, id: string): Promise<void>;
   /** Resolves when the store answers. */
   ping(): Promise<void>;
+  /** Resolves when a code could be issued now: the store answers and takes writes. */
+  ready(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -42,6 +44,9 @@ export class StoreUnavailable extends Error {
 
 /** Entries the memory store holds at most; about 50 MB of heap when full (see the README). */
 export const MEMORY_STORE_MAX_ENTRIES = 100_000;
+
+// The most new keys one issue writes.
+const ISSUE_KEYS = 3;
 
 type Log = { id: string; at: number }[];
 type Entry = { value: string | Log; expiresAt: number };
@@ -71,15 +76,20 @@ export function createMemoryStore(options: MemoryStoreOptions = {}): CheckStore 
   const sweep = setInterval(sweepAll, 60_000);
   sweep.unref();
   let lastFullSweep = -Infinity;
-  /** Makes room for a new key, or refuses: a full store must not grow. */
-  const room = (key: string) => {
-    if (entries.has(key) || entries.size < maxEntries) return;
+  /** Whether `count` new keys fit, after a sweep where they do not. */
+  const fits = (count: number) => {
+    if (entries.size + count <= maxEntries) return true;
     // Sweeping a full map costs a pass over it; once a second is enough under a flood.
     if (now() - lastFullSweep >= 1000) {
       lastFullSweep = now();
       sweepAll();
     }
-    if (entries.size >= maxEntries) throw new StoreUnavailable('memory store full');
+    return entries.size + count <= maxEntries;
+  };
+  /** Makes room for a new key, or refuses: a full store must not grow. */
+  const room = (key: string) => {
+    if (entries.has(key) || fits(1)) return;
+    throw new StoreUnavailable('memory store full');
   };
 
   return {
@@ -120,6 +130,10 @@ export function createMemoryStore(options: MemoryStoreOptions = {}): CheckStore 
       else entries.delete(key);
     },
     async ping() {},
+    async ready() {
+      // An issue adds up to three keys: the code, and the number's and the address's logs.
+      if (!fits(ISSUE_KEYS)) throw new StoreUnavailable('memory store full');
+    },
     async close() {
       clearInterval(sweep);
       entries.clear();
