@@ -185,6 +185,22 @@ describe('the container files', () => {
     assert.match(services.redis, /healthcheck:/);
     assert.ok(!/\t/.test(compose), 'YAML takes no tabs');
   });
+
+  it('gives Redis a password from the environment, and neither container a privilege', () => {
+    const compose = readFileSync(`${root}compose.yaml`, 'utf8');
+    const { checks, redis } = topLevelBlocks(block(compose, 'services'));
+    const fromEnv = /\$\{CHECKS_REDIS_PASSWORD:\?[^}]*\}/;
+    assert.match(redis, new RegExp(`'--requirepass',\\s*'${fromEnv.source}'`));
+    assert.match(redis, new RegExp(`REDISCLI_AUTH: ${fromEnv.source}`));
+    assert.match(checks, new RegExp(`CHECKS_REDIS_PASSWORD: ${fromEnv.source}`));
+    // No password written into the file itself.
+    assert.ok(!/requirepass',\s*'[^$]/.test(redis));
+    assert.match(redis, /user: redis/, 'Redis starts as root');
+    for (const [name, service] of Object.entries({ checks, redis })) {
+      assert.match(service, /cap_drop: \[ALL\]/, `${name} keeps its capabilities`);
+      assert.match(service, /no-new-privileges:true/, `${name} may gain privileges`);
+    }
+  });
 });
 
 /** The indented lines under `key:` at the top level of a YAML text. */

@@ -40,7 +40,11 @@ if (secret === undefined || secret === '') {
 }
 
 const redisUrl = process.env.CHECKS_REDIS_URL;
-const store = redisUrl ? createRedisStore(redisUrl) : createMemoryStore();
+// Redis's password, when it asks for one (compose.yaml sets it): a setting, never in the code.
+const redisPassword = process.env.CHECKS_REDIS_PASSWORD || undefined;
+const store = redisUrl
+  ? createRedisStore(redisUrl, undefined, { password: redisPassword })
+  : createMemoryStore();
 const outbox = dev ? createOutboxSender() : undefined;
 if (!dev) warnings.push('no SMS gateway is configured: codes are not delivered');
 

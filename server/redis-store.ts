@@ -33,8 +33,14 @@ const PROBE_EVERY_MS = 250;
  * for Redis: commands fail at once while it is disconnected, after 500 ms when it does not
  * answer, and at once after such a failure until a probe finds it answering again.
  */
-export function createRedisStore(url: string, prefix = 'checks:'): CheckStore {
+export function createRedisStore(
+  url: string,
+  prefix = 'checks:',
+  { password }: { password?: string } = {},
+): CheckStore {
   const redis = new Redis(url, {
+    // Given apart from the address, so that no character of it needs escaping in a URL.
+    ...(password ? { password } : {}),
     commandTimeout: REDIS_COMMAND_TIMEOUT_MS,
     connectTimeout: 1000,
     enableOfflineQueue: false,
