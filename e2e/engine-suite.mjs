@@ -8,7 +8,7 @@ import { after, before, test } from 'node:test';
 
 import { facade, launchEngine, PAGE_PROBE } from './engines.mjs';
 import { serve, settled, walkToShell } from './harness.mjs';
-import { SEEDS, STEPS, walkHistory, watchTraversals } from './history-walk.mjs';
+import { SEEDS, walkSeed, watchTraversals } from './history-walk.mjs';
 import { tour } from './tour.mjs';
 
 // How far a box may stand from Chromium's, in CSS px.
@@ -214,20 +214,14 @@ export function engineSuite(name) {
   for (const seed of SEEDS) {
     test(`${name}: the address, the stack and the history agree (seed ${seed})`, async () => {
       const page = await open(env.engine);
-      const steps = [];
       try {
-        await walkHistory(page, {
+        await walkSeed(page, {
           url: env.server.url,
           seed,
-          steps: STEPS,
-          say: (line) => steps.push(line),
+          label: `${name}, `,
+          picture: `test-results/${name}-history-${seed}.png`,
         });
         assert.deepEqual(await problemsOf(page), []);
-      } catch (err) {
-        await page.screenshot({ path: `test-results/${name}-history-${seed}.png` }).catch(() => {});
-        throw new Error(`${name}, seed ${seed}: ${err.message}\n${steps.join('\n')}`, {
-          cause: err,
-        });
       } finally {
         await page.close();
       }

@@ -48,6 +48,17 @@ const runner = `
     .then((value) => done({ value: value === undefined ? null : value }), (e) => done({ error: String(e && e.stack || e) }));
 `;
 
+/** A press at the first point, moves through the others a frame apart, a release at the last. */
+async function mouseDrag(mouse, points) {
+  await mouse.move(...points[0]);
+  await mouse.down();
+  for (const p of points.slice(1)) {
+    await mouse.move(...p);
+    await pause(16);
+  }
+  await mouse.up();
+}
+
 /** Chromium, as the other tests drive it, with touch. */
 async function chromiumEngine() {
   const { launch } = await import('./harness.mjs');
@@ -69,16 +80,7 @@ async function chromiumEngine() {
         evaluate: (fn, arg) => page.evaluate(fn, arg),
         tap: (x, y) => page.touchscreen.tap(x, y),
         async drag(points, { mouse = false } = {}) {
-          if (mouse) {
-            await page.mouse.move(...points[0]);
-            await page.mouse.down();
-            for (const p of points.slice(1)) {
-              await page.mouse.move(...p);
-              await pause(16);
-            }
-            await page.mouse.up();
-            return;
-          }
+          if (mouse) return mouseDrag(page.mouse, points);
           const { swipe } = await import('./harness.mjs');
           await swipe(page, points[0], points.at(-1), points.length - 1);
         },
@@ -120,16 +122,7 @@ async function firefoxEngine() {
         evaluate: (fn, arg) => page.evaluate(fn, arg),
         tap: (x, y) => page.touchscreen.tap(x, y),
         async drag(points, { mouse = false } = {}) {
-          if (mouse) {
-            await page.mouse.move(...points[0]);
-            await page.mouse.down();
-            for (const p of points.slice(1)) {
-              await page.mouse.move(...p);
-              await pause(16);
-            }
-            await page.mouse.up();
-            return;
-          }
+          if (mouse) return mouseDrag(page.mouse, points);
           await page.touchscreen.touchStart(...points[0]);
           for (const p of points.slice(1)) {
             await page.touchscreen.touchMove(...p);

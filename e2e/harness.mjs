@@ -301,9 +301,8 @@ export async function walkToLogin(page, url) {
   }
 }
 
-/** Walks a fresh start (as walkToLogin) through onboarding to the shell, reading the code from the banner. */
-export async function walkToShell(page, url) {
-  await walkToLogin(page, url);
+/** From a still login screen: ticks the age box, continues, and types the code the banner shows. */
+export async function signIn(page) {
   await page.getByRole('checkbox', { name: 'I certify that I am above 18 Years' }).tap();
   await page.getByRole('button', { name: 'CONTINUE', exact: true }).tap();
   const banner = page.getByRole('alert');
@@ -312,6 +311,12 @@ export async function walkToShell(page, url) {
   await banner.tap();
   await page.getByRole('textbox', { name: 'One-time code' }).tap();
   await page.keyboard.type(code);
+}
+
+/** Walks a fresh start (as walkToLogin) through onboarding to the shell, reading the code from the banner. */
+export async function walkToShell(page, url) {
+  await walkToLogin(page, url);
+  await signIn(page);
   await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 8000 });
   await settled(page);
 }

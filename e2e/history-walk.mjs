@@ -5,7 +5,7 @@
 // in each engine: e2e/history.test.mjs (Chromium) and e2e/engines-*.test.mjs.
 import assert from 'node:assert/strict';
 
-import { settled, walkToLogin } from './harness.mjs';
+import { settled, signIn, walkToLogin } from './harness.mjs';
 import { parseSeed, seeded } from './rng.mjs';
 
 export const SEEDS = process.env.HISTORY_SEED
@@ -146,14 +146,7 @@ async function noSlips(page) {
  */
 async function onboard(page, url, rng, say) {
   await walkToLogin(page, url);
-  await page.getByRole('checkbox', { name: 'I certify that I am above 18 Years' }).tap();
-  await page.getByRole('button', { name: 'CONTINUE', exact: true }).tap();
-  const banner = page.getByRole('alert');
-  await banner.waitFor();
-  const code = /(\d{6}) is your Zelvano one-time code/.exec(await banner.textContent())[1];
-  await banner.tap();
-  await page.getByRole('textbox', { name: 'One-time code' }).tap();
-  await page.keyboard.type(code);
+  await signIn(page);
   await page.waitForURL('**/SettingUpScreen');
   const gap = rng.int(0, 1900);
   say(`setting up: back after ${gap} ms`);
@@ -247,4 +240,24 @@ export async function walkHistory(page, { url, seed, steps, say }) {
   }
   agrees(await rest(page));
   await noSlips(page);
+}
+
+/**
+ * walkHistory for one seed, with the report a failure needs: the seed to replay, every step, and
+ * a picture of the page at `picture`. HISTORY_LOG=1 prints the steps of a walk that passed too.
+ */
+export async function walkSeed(page, { url, seed, label, picture }) {
+  const steps = [];
+  try {
+    await walkHistory(page, { url, seed, steps: STEPS, say: (line) => steps.push(line) });
+  } catch (err) {
+    await page.screenshot({ path: picture }).catch(() => {});
+    throw new Error(
+      `${label}seed ${seed} (HISTORY_SEED=${seed}): ${err.message}\n${steps.join('\n')}`,
+      {
+        cause: err,
+      },
+    );
+  }
+  if (process.env.HISTORY_LOG) console.log(steps.join('\n'));
 }
