@@ -241,3 +241,41 @@ test('a clip that cannot load leaves an empty frame and no control; the page sti
   const unexpected = problems.filter((p) => !/Failed to load resource.*404/.test(p));
   assert.deepEqual(unexpected, []);
 });
+
+test('at 320 x 568 the five format tabs share the strip, and none lies off it', async () => {
+  const { page, problems } = await phonePage(env.browser, { size: { width: 320, height: 568 } });
+  await page.route(clipUrl, (route) =>
+    route.fulfill({ status: 200, contentType: 'video/mp4', body: clip }),
+  );
+  await walkToShell(page, env.server.url);
+  await page.getByRole('button', { name: 'Open menu' }).tap();
+  await page.getByRole('button', { name: 'Fantasy Points System', exact: true }).tap();
+  await page.waitForURL('**/FantasyPointSystem');
+  await page.getByRole('tab', { name: 'T20', exact: true }).waitFor();
+  await settled(page);
+  const strip = await page.evaluate(() => {
+    const list = [...document.querySelectorAll('[role="tablist"]')].find((el) =>
+      el.textContent.startsWith('T20'),
+    );
+    const tabs = [...list.querySelectorAll('[role="tab"]')].map((el) => {
+      const r = el.getBoundingClientRect();
+      return { name: el.textContent, left: r.left, right: r.right };
+    });
+    let scrolls = false;
+    for (let n = list; n; n = n.parentElement) {
+      const { overflowX } = getComputedStyle(n);
+      if (/auto|scroll/.test(overflowX) && n.scrollWidth > n.clientWidth + 1) scrolls = true;
+    }
+    return { tabs, scrolls };
+  });
+  assert.deepEqual(
+    strip.tabs.map((t) => t.name),
+    ['T20', 'OD', 'TEST', 'T10', '6XITY'],
+  );
+  for (const tab of strip.tabs) {
+    assert.ok(tab.left >= -0.5 && tab.right <= 320.5, `${tab.name} spans ${tab.left}-${tab.right}`);
+  }
+  assert.ok(strip.tabs.at(-1).right > 310, 'the tabs do not reach across the strip');
+  assert.equal(strip.scrolls, false, 'the strip scrolls sideways');
+  assert.deepEqual(problems, []);
+});

@@ -46,12 +46,17 @@ export function FantasyPointSystem() {
 
   const { fontScale } = useWindowDimensions();
   const squeezed = pillScale(width, height * 0.05);
-  // Pills squeezed below their label's height (a narrow page, larger text) keep their own
-  // size instead, in a row that scrolls sideways.
+  // Pills squeezed below their label's height on a short screen grow back as far as the label
+  // needs, the strip with them, while the row still shares the width; only where even that
+  // does not fit across (larger text) do they keep their own size, in a row that scrolls.
   const smallest = Math.min(...Object.values(pillSizes).map((size) => size.height));
-  const fits = smallest * squeezed >= LABEL_LINE * fontScale;
-  const scale = fits ? squeezed : 1;
-  const strip = fits ? height * 0.05 : tallestPill() + INDICATOR_ROOM;
+  const needed = (LABEL_LINE * fontScale) / smallest;
+  const squeezedFits = smallest * squeezed >= LABEL_LINE * fontScale;
+  const fits = squeezedFits || needed <= widthScale(width);
+  const scale = squeezedFits ? squeezed : fits ? needed : 1;
+  const strip = fits
+    ? Math.max(height * 0.05, tallestPill() * scale + INDICATOR_ROOM)
+    : tallestPill() + INDICATOR_ROOM;
 
   return (
     <Screen>
@@ -89,12 +94,15 @@ function videoControler(): VideoPlayer | null {
  * one factor until the row fits the strip; "T20" stays the larger one.
  */
 function pillScale(width: number, strip: number): number {
+  const byHeight = (strip - INDICATOR_ROOM) / tallestPill();
+  return Math.max(0, Math.min(1, widthScale(width), byHeight));
+}
+
+/** The factor at which the row of pills, with their gaps, is as wide as the screen. */
+function widthScale(width: number): number {
   const sizes = Object.values(pillSizes);
   const rowWidth = sizes.reduce((sum, size) => sum + size.width, 0);
-  const tallest = tallestPill();
-  const byWidth = (width - sizes.length * PILL_GAP) / rowWidth;
-  const byHeight = (strip - INDICATOR_ROOM) / tallest;
-  return Math.max(0, Math.min(1, byWidth, byHeight));
+  return (width - sizes.length * PILL_GAP) / rowWidth;
 }
 
 function tallestPill(): number {
