@@ -501,12 +501,6 @@ export function facade(core, { engine }) {
     engine,
     evaluate,
     goto: (url) => core.goto(url),
-    url: () => page.__href,
-    __href: 'about:blank',
-    async refreshUrl() {
-      page.__href = await evaluate(() => location.href);
-      return page.__href;
-    },
     getByRole: (role, { name, exact = false, selected } = {}) =>
       locator({ role, name, exact, selected }),
     getByText: (text, { exact = false } = {}) => locator({ text, exact }),
@@ -514,7 +508,7 @@ export function facade(core, { engine }) {
     async waitForURL(matcher, { timeout = 30_000 } = {}) {
       const test = globToTest(matcher);
       await until(
-        async () => test(await page.refreshUrl()),
+        async () => test(await evaluate(() => location.href)),
         timeout,
         `the address to match ${matcher}`,
       );
@@ -533,14 +527,8 @@ export function facade(core, { engine }) {
     },
     waitForTimeout: (ms) => pause(ms),
     viewportSize: () => ({ ...PHONE }),
-    async goBack() {
-      await core.back();
-      await page.refreshUrl();
-    },
-    async goForward() {
-      await core.forward();
-      await page.refreshUrl();
-    },
+    goBack: () => core.back(),
+    goForward: () => core.forward(),
     keyboard: { type: (text) => core.type(text), press: (key) => core.press(key) },
     touchscreen: { tap: (x, y) => core.tap(x, y) },
     drag: (points, options) => core.drag(points, options),

@@ -30,17 +30,12 @@ let at = 0;
 let ours: { to: number; done: () => void } | null = null;
 let running = false;
 let again = false;
-let retryTimer: ReturnType<typeof setTimeout> | null = null;
-let refused = 0;
 
 // Overlays open over each route, in the order they opened.
 const overlays = new Map<string, Overlay[]>();
 
 // A traversal the browser never makes (none should be asked for) must not hold the loop.
 const TRAVERSAL_TIMEOUT_MS = 3000;
-// A pop refused while an overlay is still closing is tried again for this long.
-const REFUSED_POP_RETRY_MS = 16;
-const REFUSED_POP_TRIES = 30;
 
 function readState(): EntryState | null {
   const state = window.history.state as Partial<EntryState> | null;
@@ -52,10 +47,6 @@ function readState(): EntryState | null {
 /** The entry the browser stands on; one it does not know (an older load's) reads as the first. */
 function browserAt(): number {
   return readState()?.at ?? 0;
-}
-
-function pathOf(entry: Entry): string {
-  return entry.name;
 }
 
 function stateOf(entry: Entry, index: number): EntryState {
@@ -118,9 +109,9 @@ function onPopState() {
 
 /**
  * The browser moved on its own (back, forward): bring the overlays and the stack to its entry.
- * Returns false when the stack refused a pop (an overlay over it is still closing).
+ * A pop the stack refuses leaves it as it is; the loop then brings the browser back to it.
  */
-function followBrowser(): boolean {
+function followBrowser(): void {
   const shown = entries.slice(0, at + 1);
   const keep = new Set(shown.filter((e) => e.overlay).map((e) => e.overlay));
   for (const list of overlays.values()) {
@@ -133,16 +124,9 @@ function followBrowser(): boolean {
   }
   const routes = shown.filter((e) => !e.overlay);
   const stack = stackNow();
-  const common = commonLength(
-    routes,
-    stack.map((r) => ({ key: r.key, name: r.name })),
-  );
-  if (stack.length > common) {
-    const before = stack.length;
-    navigationRef.dispatch(StackActions.pop(stack.length - common));
-    if (stackNow().length === before) return false;
-  }
-  if (routes.length > common) {
+  const common = commonLength(routes, stack);
+  if (stack.length > common) navigationRef.dispatch(StackActions.pop(stack.length - common));
+  if (routes.length > common && stackNow().length === common) {
     // Forward to screens that were left: they come back as they were pushed (same keys).
     const kept = stackNow().slice(0, common);
     const back = routes.slice(common).map(({ key, name, params }) => ({ key, name, params }));
@@ -159,25 +143,14 @@ function followBrowser(): boolean {
       overlay.reopen();
     }
   }
-  return true;
 }
 
 async function loop(): Promise<void> {
   for (;;) {
     const now = browserAt();
     if (now !== at) {
-      const before = at;
       at = now;
-      if (followBrowser()) refused = 0;
-      else if (++refused < REFUSED_POP_TRIES) {
-        // Read the browser again shortly; what was done so far is done again harmlessly.
-        at = before;
-        retry();
-        return;
-      } else {
-        // Still refused: the stack holds, and the browser is brought back to it below.
-        refused = 0;
-      }
+      followBrowser();
     }
     const want = wanted();
     if (want.length === 0) return;
@@ -188,7 +161,7 @@ async function loop(): Promise<void> {
       if (common === shown.length - 1 && want.length === shown.length) {
         // Only the last entry differs: it becomes the new one.
         entries[at] = want[at];
-        window.history.replaceState(stateOf(want[at], at), '', pathOf(want[at]));
+        window.history.replaceState(stateOf(want[at], at), '', want[at].name);
         continue;
       }
       // The app left entries the browser still stands past: go back to the last shared one.
@@ -199,17 +172,9 @@ async function loop(): Promise<void> {
     for (let i = common; i < want.length; i++) {
       entries = [...entries.slice(0, i), want[i]];
       at = i;
-      window.history.pushState(stateOf(want[i], i), '', pathOf(want[i]));
+      window.history.pushState(stateOf(want[i], i), '', want[i].name);
     }
   }
-}
-
-function retry() {
-  if (retryTimer) return;
-  retryTimer = setTimeout(() => {
-    retryTimer = null;
-    schedule();
-  }, REFUSED_POP_RETRY_MS);
 }
 
 /** Runs the loop once more after the current one, never two at a time. */
@@ -240,7 +205,7 @@ export function startBrowserHistory(): void {
   entries = want.slice(0, 1);
   at = 0;
   // Whatever address the page opened at, the app starts at its first screen.
-  window.history.replaceState(stateOf(entries[0], 0), '', pathOf(entries[0]));
+  window.history.replaceState(stateOf(entries[0], 0), '', entries[0].name);
   window.addEventListener('popstate', onPopState);
   navigationRef.addListener('state', schedule);
   // Read by the browser tests: the stack bottom first, and whether a step is still under way.
@@ -248,7 +213,7 @@ export function startBrowserHistory(): void {
     configurable: true,
     value: () => ({
       stack: stackNow().map((r) => r.name),
-      busy: running || ours !== null || retryTimer !== null,
+      busy: running || ours !== null,
     }),
   });
   schedule();
