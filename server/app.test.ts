@@ -188,6 +188,58 @@ for (const kind of stores) {
       );
     });
 
+    // Neighbours share their group's limits: an IPv4 /24, an IPv6 /48 (each /64 its own address).
+    for (const [kind, neighbour, outsider] of [
+      ['IPv4 /24', (i: number) => `10.1.2.${i + 1}`, '10.1.3.1'],
+      ['IPv6 /48', (i: number) => `2001:db8:1:${i.toString(16)}::5`, '2001:db8:2::5'],
+    ] as const) {
+      it(`limits issuing to 200 per ${kind} per 10 minutes, whatever its addresses`, async () => {
+        const s = service();
+        let n = 0;
+        const issue = (ip: string) =>
+          s.post('/v1/otp/issue', { mobile: `97${String(n++).padStart(8, '0')}` }, ip);
+        for (let i = 0; i < 10; i++) {
+          for (let j = 0; j < 20; j++) assert.equal((await issue(neighbour(i))).statusCode, 200);
+        }
+        assert.equal((await issue(neighbour(10))).statusCode, 429, 'an 11th neighbour');
+        assert.equal((await issue(outsider)).statusCode, 200, 'another group');
+      });
+    }
+
+    it('lets a group make 1,000 wrong tries a day; a right try spends none of them', async () => {
+      const s = service();
+      const group = (k: number) => `10.2.0.${(k % 10) + 1}`;
+      // Right tries first: had they spent places, the 1,000th wrong one below would be refused.
+      for (let i = 0; i < 15; i++) {
+        const mobile = `95${String(i).padStart(8, '0')}`;
+        assert.equal(await s.verify(mobile, await s.issue(mobile, '10.3.0.1'), group(i)), true);
+      }
+      // Verifies are limited per 10 minutes, codes last 5: two rounds of 500 codes, issued from
+      // other groups, each tried once, wrong, from ten addresses of one /24.
+      let n = 0;
+      for (let round = 0; round < 2; round++) {
+        const codes: [string, string][] = [];
+        for (let k = 0; k < 500; k++) {
+          const mobile = `96${String(n + k).padStart(8, '0')}`;
+          codes.push([mobile, await s.issue(mobile, `10.50.${k % 3}.${(k % 30) + 1}`)]);
+        }
+        for (const [k, [mobile, code]] of codes.entries()) {
+          const tried = await s.post('/v1/otp/verify', { mobile, code: wrongFor(code) }, group(k));
+          assert.deepEqual([tried.statusCode, tried.json().ok], [200, false], `try ${n + k}`);
+        }
+        n += codes.length;
+        s.advance(10 * 60 * 1000);
+      }
+      const code = await s.issue(MOBILE, '10.2.1.1');
+      const refused = await s.post('/v1/otp/verify', { mobile: MOBILE, code }, '10.2.0.99');
+      assert.equal(refused.statusCode, 429, 'the group made a 1,001st try');
+      assert.ok(Number(refused.headers['retry-after']) > OTP_WRONG_WINDOW_MS / 1000 - 3600);
+      assert.equal(await s.verify(MOBILE, code, '10.2.1.1'), true, 'another group is free');
+      // The first round's tries leave the day's window.
+      s.advance(OTP_WRONG_WINDOW_MS - 20 * 60 * 1000);
+      assert.equal(await s.verify(OTHER, await s.issue(OTHER, '10.2.0.99'), '10.2.0.99'), true);
+    });
+
     it('takes every spelling of a number as one number', async () => {
       const s = service();
       const spellings = ['9876543211', '+919876543211', '09876543211', '919876543211'];

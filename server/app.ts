@@ -14,7 +14,7 @@ import {
   judgeTry,
 } from '../src/checks/otp/rules';
 import { createLocalRegionCheck } from '../src/checks/region/local';
-import { addressBucket, type TrustProxy } from './config';
+import { addressBucket, groupBucket, type TrustProxy } from './config';
 import type { SmsSender } from './sms';
 import { StoreUnavailable, type CheckStore } from './store';
 
@@ -27,14 +27,24 @@ export interface Limits {
   issuePerNumber: Limit;
   issuePerAddress: Limit;
   verifyPerAddress: Limit;
+  /** Codes issued to one group of addresses (an IPv4 /24, an IPv6 /48). */
+  issuePerGroup: Limit;
+  verifyPerGroup: Limit;
+  /** Wrong tries made from one group: each is kept a day, so the window is a day too. */
+  wrongPerGroup: Limit;
 }
 
 const TEN_MINUTES = 10 * 60 * 1000;
 
+// A group's limits bound what many neighbouring addresses together can hold in the store, so
+// a flood from a few blocks cannot fill it for everyone.
 export const DEFAULT_LIMITS: Limits = {
   issuePerNumber: { max: 3, windowMs: TEN_MINUTES },
   issuePerAddress: { max: 20, windowMs: TEN_MINUTES },
   verifyPerAddress: { max: 60, windowMs: TEN_MINUTES },
+  issuePerGroup: { max: 200, windowMs: TEN_MINUTES },
+  verifyPerGroup: { max: 600, windowMs: TEN_MINUTES },
+  wrongPerGroup: { max: 1_000, windowMs: OTP_WRONG_WINDOW_MS },
 };
 
 export interface Timeouts {
@@ -61,6 +71,11 @@ export interface ConnectionCaps {
   /** Open connections from one client address (a trusted proxy is not held to it). */
   perAddress: number;
 }
+
+/** Longest a request body may be, in bytes. */
+export const BODY_LIMIT = 1024;
+/** How long a stopping service lets its requests in flight finish before it leaves. */
+export const SHUTDOWN_GRACE_MS = 15_000;
 
 export const DEFAULT_CONNECTION_CAPS: ConnectionCaps = { max: 2_000, perAddress: 32 };
 
@@ -182,6 +197,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   // Store keys carry HMACs of numbers and addresses, never the values, so a store dump shows none.
   const numberKey = (mobile: string) => hmac(`number\0${mobile}`).toString('hex');
   const addressKey = (ip: string) => hmac(`address\0${addressBucket(ip)}`).toString('hex');
+  const groupKey = (ip: string) => hmac(`group\0${groupBucket(ip)}`).toString('hex');
   const codeDigest = (mobile: string, code: string) => hmac(`code\0${mobile}\0${code}`);
 
   const timeouts = { ...DEFAULT_TIMEOUTS, ...options.timeouts };
@@ -193,7 +209,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   let openInAll = 0;
 
   const app = Fastify({
-    bodyLimit: 1024,
+    bodyLimit: BODY_LIMIT,
     ...(trustProxy ? { trustProxy } : {}),
     return503OnClosing: false,
     serverFactory: (handler) => {
@@ -383,6 +399,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       const mobile = canonicalMobile(request.body.mobile);
       if (mobile === undefined) return badNumber(reply);
       const wait =
+        (await overLimit(`issue-group:${groupKey(request.ip)}`, limits.issuePerGroup)) ??
         (await overLimit(`issue-address:${addressKey(request.ip)}`, limits.issuePerAddress)) ??
         (await lockedWait(mobile)) ??
         (await overLimit(`issue-number:${numberKey(mobile)}`, limits.issuePerNumber));
@@ -416,24 +433,39 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       const { code } = request.body;
       const mobile = canonicalMobile(request.body.mobile);
       if (mobile === undefined) return badNumber(reply);
-      const wait = await overLimit(
-        `verify-address:${addressKey(request.ip)}`,
-        limits.verifyPerAddress,
-      );
+      const wait =
+        (await overLimit(`verify-group:${groupKey(request.ip)}`, limits.verifyPerGroup)) ??
+        (await overLimit(`verify-address:${addressKey(request.ip)}`, limits.verifyPerAddress));
       if (wait !== undefined) return tooMany(reply, wait);
 
-      // The try takes its place in the number's budget before it is judged, so concurrent
-      // tries cannot overrun it; a try that could not be wrong gives its place back.
+      // The try takes its place in the group's and the number's budgets of wrong tries before
+      // it is judged, so concurrent tries cannot overrun them; a try that could not be wrong
+      // gives its places back.
       const id = tryId();
-      const budget = await store.take(
-        wrongKey(mobile),
+      const groupWrong = `limit:wrong-group:${groupKey(request.ip)}`;
+      const { wrongPerGroup } = limits;
+      const group = await store.take(
+        groupWrong,
         id,
         now(),
-        OTP_WRONG_WINDOW_MS,
-        OTP_MAX_WRONG_PER_NUMBER,
+        wrongPerGroup.windowMs,
+        wrongPerGroup.max,
       );
-      if (!budget.taken) return tooMany(reply, secondsUntil(budget.freeAt));
+      if (!group.taken) return tooMany(reply, secondsUntil(group.freeAt));
       let wrong = false;
+      let budget;
+      try {
+        budget = await store.take(
+          wrongKey(mobile),
+          id,
+          now(),
+          OTP_WRONG_WINDOW_MS,
+          OTP_MAX_WRONG_PER_NUMBER,
+        );
+      } finally {
+        if (!budget?.taken) await store.untake(groupWrong, id);
+      }
+      if (!budget.taken) return tooMany(reply, secondsUntil(budget.freeAt));
       try {
         const key = `code:${numberKey(mobile)}`;
         const tried = codeDigest(mobile, code);
@@ -455,7 +487,10 @@ export function buildServer(options: ServerOptions): FastifyInstance {
         }
         return { ok: false };
       } finally {
-        if (!wrong) await store.untake(wrongKey(mobile), id);
+        if (!wrong) {
+          await store.untake(wrongKey(mobile), id);
+          await store.untake(groupWrong, id);
+        }
       }
     },
   );

@@ -57,3 +57,14 @@ export function addressBucket(address: string): string {
     .map((group) => group.padStart(4, '0').toLowerCase())
     .join(':')}::/64`;
 }
+
+/**
+ * The wider group a client address belongs to, for the limits that keep a flood from many
+ * neighbouring addresses to a share of the service: IPv4 by its /24, IPv6 by its /48 (what one
+ * site or one hosting customer is usually given).
+ */
+export function groupBucket(address: string): string {
+  const bucket = addressBucket(address);
+  if (bucket.endsWith('::/64')) return `${bucket.split(':').slice(0, 3).join(':')}::/48`;
+  return isIP(bucket) === 4 ? `${bucket.split('.').slice(0, 3).join('.')}.0/24` : bucket;
+}

@@ -3,7 +3,7 @@
 import { randomBytes } from 'node:crypto';
 import { isIP } from 'node:net';
 
-import { buildServer } from './app';
+import { SHUTDOWN_GRACE_MS, buildServer } from './app';
 import { trustedProxy, type TrustProxy } from './config';
 import { createRedisStore } from './redis-store';
 import { createOutboxSender, droppingSender } from './sms';
@@ -72,7 +72,7 @@ let stopping = false;
 async function stop() {
   if (stopping) return;
   stopping = true;
-  setTimeout(() => process.exit(1), 15_000).unref();
+  setTimeout(() => process.exit(1), SHUTDOWN_GRACE_MS).unref();
   await app.close();
   await store.close();
   process.exit(0);

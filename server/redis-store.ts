@@ -26,7 +26,7 @@ return {0, redis.call('ZCARD', KEYS[1]), tonumber(oldest[2]) + window}`;
 
 /** How long one command may take; a paused or overloaded Redis answers 503 after this. */
 export const REDIS_COMMAND_TIMEOUT_MS = 500;
-const PROBE_EVERY_MS = 250;
+export const PROBE_EVERY_MS = 250;
 
 /**
  * A store shared by several instances of the service. Keys live under `prefix`. Nothing waits

@@ -42,29 +42,53 @@ export class StoreUnavailable extends Error {
   }
 }
 
-/** Entries the memory store holds at most; about 50 MB of heap when full (see the README). */
+/** Entries the memory store holds at most for codes and limit logs (see the README). */
 export const MEMORY_STORE_MAX_ENTRIES = 100_000;
+/**
+ * Numbers whose wrong tries the memory store keeps at most. Those logs live a day, so they
+ * have a room of their own: a flood of them cannot take the room new codes need.
+ */
+export const MEMORY_STORE_MAX_WRONG_LOGS = 100_000;
 
-// The most new keys one issue writes.
-const ISSUE_KEYS = 3;
+// The most new keys one issue writes: the code, and its number's, address's and group's logs.
+const ISSUE_KEYS = 4;
 
 type Log = { id: string; at: number }[];
 type Entry = { value: string | Log; expiresAt: number };
 
 export interface MemoryStoreOptions {
   now?: () => number;
+  /** Room for codes and limit logs. */
   maxEntries?: number;
+  /** Room for the logs of wrong tries (keys under `wrong:`). */
+  maxWrongLogs?: number;
 }
 
-/** The single-instance store: a map, swept of expired entries, refusing new ones when full. */
+/**
+ * The single-instance store: a map, swept of expired entries, refusing new ones when full. Keys
+ * under `wrong:` count against a room of their own.
+ */
 export function createMemoryStore(options: MemoryStoreOptions = {}): CheckStore {
   const now = options.now ?? Date.now;
-  const maxEntries = options.maxEntries ?? MEMORY_STORE_MAX_ENTRIES;
+  const limits = {
+    main: options.maxEntries ?? MEMORY_STORE_MAX_ENTRIES,
+    wrong: options.maxWrongLogs ?? MEMORY_STORE_MAX_WRONG_LOGS,
+  };
+  type Room = keyof typeof limits;
+  const roomOf = (key: string): Room => (key.startsWith('wrong:') ? 'wrong' : 'main');
   const entries = new Map<string, Entry>();
+  const held: Record<Room, number> = { main: 0, wrong: 0 };
+  const put = (key: string, entry: Entry) => {
+    if (!entries.has(key)) held[roomOf(key)] += 1;
+    entries.set(key, entry);
+  };
+  const drop = (key: string) => {
+    if (entries.delete(key)) held[roomOf(key)] -= 1;
+  };
   const live = (key: string) => {
     const entry = entries.get(key);
     if (entry && entry.expiresAt <= now()) {
-      entries.delete(key);
+      drop(key);
       return undefined;
     }
     return entry;
@@ -76,19 +100,19 @@ export function createMemoryStore(options: MemoryStoreOptions = {}): CheckStore 
   const sweep = setInterval(sweepAll, 60_000);
   sweep.unref();
   let lastFullSweep = -Infinity;
-  /** Whether `count` new keys fit, after a sweep where they do not. */
-  const fits = (count: number) => {
-    if (entries.size + count <= maxEntries) return true;
+  /** Whether `count` new keys fit in `room`, after a sweep where they do not. */
+  const fits = (room: Room, count: number) => {
+    if (held[room] + count <= limits[room]) return true;
     // Sweeping a full map costs a pass over it; once a second is enough under a flood.
     if (now() - lastFullSweep >= 1000) {
       lastFullSweep = now();
       sweepAll();
     }
-    return entries.size + count <= maxEntries;
+    return held[room] + count <= limits[room];
   };
   /** Makes room for a new key, or refuses: a full store must not grow. */
   const room = (key: string) => {
-    if (entries.has(key) || fits(1)) return;
+    if (entries.has(key) || fits(roomOf(key), 1)) return;
     throw new StoreUnavailable('memory store full');
   };
 
@@ -99,12 +123,12 @@ export function createMemoryStore(options: MemoryStoreOptions = {}): CheckStore 
     },
     async set(key, value, ttlMs) {
       room(key);
-      entries.set(key, { value, expiresAt: now() + ttlMs });
+      put(key, { value, expiresAt: now() + ttlMs });
     },
     async swap(key, expected, next, ttlMs) {
       if (live(key)?.value !== expected) return false;
-      if (next === undefined) entries.delete(key);
-      else entries.set(key, { value: next, expiresAt: now() + ttlMs });
+      if (next === undefined) drop(key);
+      else put(key, { value: next, expiresAt: now() + ttlMs });
       return true;
     },
     async take(key, id, at, windowMs, max) {
@@ -117,8 +141,8 @@ export function createMemoryStore(options: MemoryStoreOptions = {}): CheckStore 
         room(key);
         log.push({ id, at });
       }
-      if (log.length) entries.set(key, { value: log, expiresAt: now() + windowMs });
-      else entries.delete(key);
+      if (log.length) put(key, { value: log, expiresAt: now() + windowMs });
+      else drop(key);
       const oldest = log.reduce((least, item) => Math.min(least, item.at), Infinity);
       return { taken, count: log.length, freeAt: log.length ? oldest + windowMs : at };
     },
@@ -127,16 +151,16 @@ export function createMemoryStore(options: MemoryStoreOptions = {}): CheckStore 
       if (!entry || !Array.isArray(entry.value)) return;
       const log = entry.value.filter((item) => item.id !== id);
       if (log.length) entry.value = log;
-      else entries.delete(key);
+      else drop(key);
     },
     async ping() {},
     async ready() {
-      // An issue adds up to three keys: the code, and the number's and the address's logs.
-      if (!fits(ISSUE_KEYS)) throw new StoreUnavailable('memory store full');
+      if (!fits('main', ISSUE_KEYS)) throw new StoreUnavailable('memory store full');
     },
     async close() {
       clearInterval(sweep);
       entries.clear();
+      held.main = held.wrong = 0;
     },
   };
 }
