@@ -17,20 +17,7 @@ const SLACK_PX = 2;
 // Differences still open, by engine: [stops, boxes, cause]. A new difference fails the walk,
 // and so does a listed one that no longer shows (mended: take it off the list).
 const KNOWN = {
-  firefox: [
-    [
-      /otp-message|settings|transaction-history|withdraw|top-up|location-permission|hub-contests/,
-      /^(alert|input|div "transaction-|button "(Withdraw|ADD CASH|SHARE LOCATION|₹5)")/,
-      "Text without a line height of its own takes the font's normal one, which Firefox rounds up " +
-        '(13 px for 10 px Roboto, Chromium 11): the boxes below such a line stand 2 to 3 px lower',
-    ],
-    [
-      /live-scoreboard/,
-      /^div "mi-arrow"/,
-      'an icon glyph box: the icon font has no descent, and Firefox then gives its line 1.2 em',
-    ],
-    [/net-banking/, /^input "Search"/, 'the search field is 17 px tall in Firefox, 57 in Chromium'],
-  ],
+  firefox: [],
   webkit: [],
 };
 

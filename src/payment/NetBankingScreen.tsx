@@ -66,7 +66,9 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingHorizontal: 12,
   },
-  searchInput: { ...font(14), flex: 1, height: '100%', outlineStyle: 'none' } as object,
+  // Stretched, not 100 % high: the row's height is a minimum, which Firefox will not take a
+  // share of, so the field there was one line tall.
+  searchInput: { ...font(14), flex: 1, alignSelf: 'stretch', outlineStyle: 'none' } as object,
   bank: {
     flexDirection: 'row',
     alignItems: 'center',

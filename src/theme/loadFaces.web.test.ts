@@ -28,6 +28,7 @@ beforeEach(() => {
 
 describe('loading the faces on the web', () => {
   it('adds each face once and resolves when the browser has them all', async () => {
+    const metrics = 'ascent-override:92.7734375%;descent-override:24.4140625%;line-gap-override:0%';
     const files = { Roboto_400Regular: '/a.woff2', Roboto_700Bold: '/b.woff2' };
     let done = false;
     const first = loadFaces(files).then(() => (done = true));
@@ -42,8 +43,8 @@ describe('loading the faces on the web', () => {
     pending.slice(2).forEach((p) => p.resolve());
     await again;
     expect(rules).toEqual([
-      '@font-face{font-family:"Roboto_400Regular";src:url("/a.woff2")}',
-      '@font-face{font-family:"Roboto_700Bold";src:url("/b.woff2")}',
+      `@font-face{font-family:"Roboto_400Regular";src:url("/a.woff2");${metrics}}`,
+      `@font-face{font-family:"Roboto_700Bold";src:url("/b.woff2");${metrics}}`,
     ]);
   });
 

@@ -2,6 +2,11 @@
 // (about 8 KB gzip) into the first chunk for what is, on the web, a rule and a wait.
 const STYLE_ID = 'app-fonts';
 const LOAD_TIMEOUT_MS = 12_000;
+// Roboto's own line metrics (hhea ascent 1900, descent 500, no gap, of 2048 units), stated so
+// every engine builds a line from the same ones: Firefox otherwise rounds each up from other
+// tables (13 px for a 10 px line where Chromium and WebKit give 11).
+const LINE_METRICS =
+  'ascent-override:92.7734375%;descent-override:24.4140625%;line-gap-override:0%';
 
 const added = new Set<string>();
 
@@ -36,7 +41,7 @@ export async function loadFaces(files: Record<string, unknown>): Promise<void> {
       if (!added.has(family)) {
         const rules = sheet();
         rules.insertRule(
-          `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)})}`,
+          `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)});${LINE_METRICS}}`,
           rules.cssRules.length,
         );
         added.add(family);
