@@ -5,7 +5,7 @@ import { randomBytes } from 'node:crypto';
 import autocannon from 'autocannon';
 
 import { canonicalMobile } from '../src/checks/otp/mobile';
-import { buildServer } from './app';
+import { DEFAULT_LIMITS, buildServer } from './app';
 import { createOutboxSender } from './sms';
 import { createMemoryStore } from './store';
 
@@ -25,7 +25,7 @@ async function main() {
     outbox,
     logLevel: 'warn',
     // Every request comes from one address; the limits would stop the run within a second.
-    limits: { issuePerAddress: unlimited, issuePerNumber: unlimited, verifyPerAddress: unlimited },
+    limits: Object.fromEntries(Object.keys(DEFAULT_LIMITS).map((name) => [name, unlimited])),
   });
   const url = await app.listen({ host: '127.0.0.1', port: 0 });
   const before = megabytes();
