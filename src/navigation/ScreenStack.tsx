@@ -4,7 +4,7 @@ import {
   type StackCardInterpolationProps,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { Suspense, type ComponentType } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import {
@@ -100,10 +100,20 @@ export function ScreenStack<N extends string>({
     if (isLateScreen(screen)) registerLateScreen(routeNameOf(name), screen);
   }
   const reduced = useReducedMotion();
+  const moving = useMoving(reduced ? fade.config.duration : TRANSITION_MS);
   return (
     <Stack.Navigator
       initialRouteName={ROOT_ROUTE}
       screenOptions={reduced ? reducedMotionScreenOptions : screenOptions}
+      screenListeners={moving.listeners}
+      layout={({ children }) => (
+        <>
+          {children}
+          {/* While a screen slides or fades in, a tap meant for the screen before it must not
+              land on the new one's control under the finger. */}
+          {moving.now ? <View testID="stack-moving" aria-hidden style={styles.shield} /> : null}
+        </>
+      )}
     >
       <Stack.Screen name={ROOT_ROUTE} component={hostFor(initial, screens[initial])} />
       {(Object.keys(screens) as N[]).map((name) => (
@@ -117,6 +127,46 @@ export function ScreenStack<N extends string>({
   );
 }
 
+/**
+ * Whether a screen of the stack is moving: from a transition's start to its end. An interrupted
+ * move never reports its end, so each one also ends by itself a little after its duration.
+ */
+function useMoving(durationMs: number) {
+  const [count, setCount] = useState(0);
+  const running = useRef(new Map<string, ReturnType<typeof setTimeout>>());
+  const end = useCallback((key: string) => {
+    const timer = running.current.get(key);
+    if (timer === undefined) return;
+    clearTimeout(timer);
+    running.current.delete(key);
+    setCount(running.current.size);
+  }, []);
+  const start = useCallback(
+    (key: string) => {
+      clearTimeout(running.current.get(key));
+      running.current.set(
+        key,
+        setTimeout(() => end(key), durationMs + 200),
+      );
+      setCount(running.current.size);
+    },
+    [durationMs, end],
+  );
+  useEffect(() => {
+    const timers = running.current;
+    return () => timers.forEach(clearTimeout);
+  }, []);
+  const listeners = useCallback(
+    ({ route }: { route: { key: string } }) => ({
+      transitionStart: () => start(route.key),
+      transitionEnd: () => end(route.key),
+    }),
+    [start, end],
+  );
+  return { now: count > 0, listeners };
+}
+
 const styles = StyleSheet.create({
   loading: { flex: 1, backgroundColor: colors.canvas },
+  shield: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1 },
 });
