@@ -1,5 +1,5 @@
-// The screens are drawn for one phone; this walks the whole tour on a smaller and a larger
-// one. At each stop no shown text may be cut by a box that hides its overflow, no text may
+// The screens are drawn for one phone; the size files walk the whole tour on the common phones
+// beside it, smaller and larger, one walk per size. At each stop no shown text may be cut by a box that hides its overflow, no text may
 // lie over another or under a box of its own card, and the boxes sized as a share of the
 // screen keep that share.
 import assert from 'node:assert/strict';
@@ -9,12 +9,6 @@ import { phonePage, withServerAndBrowser } from './harness.mjs';
 import { inspect, measure } from './layout.mjs';
 import { TOUR_STOPS, tour } from './tour.mjs';
 
-const env = withServerAndBrowser();
-
-const SIZES = [
-  { width: 360, height: 640 },
-  { width: 430, height: 932 },
-];
 const sizeName = ({ width, height }) => `${width}x${height}`;
 
 /** Boxes sized as a share of the screen height: [testID, share, stops, what]. */
@@ -35,7 +29,9 @@ const SHARES = [
  * the 34 px send picture, more than 5 % of 640.
  */
 const GROWS = {
+  '320x568': ['live-contest-card', 'live-team-card', 'details-panel', 'chat-input-bar'],
   '360x640': ['live-contest-card', 'live-team-card', 'details-panel', 'chat-input-bar'],
+  '375x667': ['live-contest-card', 'live-team-card', 'details-panel', 'chat-input-bar'],
 };
 
 /**
@@ -114,36 +110,45 @@ const FIXTURE = `<!doctype html>
 </main>
 `;
 
-test('the checks find cut, overlapping and buried texts, and only those', async () => {
-  const { page, context } = await phonePage(env.browser, { size: { width: 360, height: 640 } });
-  try {
-    await page.setContent(FIXTURE);
-    await page.evaluate(() => {
-      document.querySelector('.scroll').scrollTop = 10;
-    });
-    const found = await inspect(page, { tolerance: 1 });
-    assert.deepEqual(found.clips.map((f) => [f.text, f.out.replace(/\d+/g, 'N')]).sort(), [
-      ['Cut at the bottom', 'bottom by N px'],
-      ['Cut at the right', 'right by N px'],
-    ]);
-    assert.deepEqual(found.overlaps.map((f) => [f.text, f.other]).sort(), [
-      ['Lies under', 'Lies over'],
-      ['Takes no taps', 'Nor does this'],
-      ['Under a cover', 'Also under it'],
-    ]);
-    assert.deepEqual(
-      found.buried.map((f) => f.text),
-      ['Under its own band'],
-    );
-  } finally {
-    await context.close();
-  }
-});
+/** The size checks, for `sizes` walked one after another; `fixture` adds the checks' own test. */
+export function sizeSuite(sizes, { fixture = false } = {}) {
+  const env = withServerAndBrowser();
+  if (fixture) checksTest(env);
+  for (const size of sizes) sizeWalk(env, size);
+}
+
+function checksTest(env) {
+  test('the checks find cut, overlapping and buried texts, and only those', async () => {
+    const { page, context } = await phonePage(env.browser, { size: { width: 360, height: 640 } });
+    try {
+      await page.setContent(FIXTURE);
+      await page.evaluate(() => {
+        document.querySelector('.scroll').scrollTop = 10;
+      });
+      const found = await inspect(page, { tolerance: 1 });
+      assert.deepEqual(found.clips.map((f) => [f.text, f.out.replace(/\d+/g, 'N')]).sort(), [
+        ['Cut at the bottom', 'bottom by N px'],
+        ['Cut at the right', 'right by N px'],
+      ]);
+      assert.deepEqual(found.overlaps.map((f) => [f.text, f.other]).sort(), [
+        ['Lies under', 'Lies over'],
+        ['Takes no taps', 'Nor does this'],
+        ['Under a cover', 'Also under it'],
+      ]);
+      assert.deepEqual(
+        found.buried.map((f) => f.text),
+        ['Under its own band'],
+      );
+    } finally {
+      await context.close();
+    }
+  });
+}
 
 // One walk per size, one after the other; each takes about 80 s on a quiet machine.
 const WALK = { timeout: 600_000 };
 
-for (const size of SIZES) {
+function sizeWalk(env, size) {
   const name = sizeName(size);
   const walk = { stops: [], clips: [], overlaps: [], shares: [], seen: new Set(), problems: [] };
   let walking;

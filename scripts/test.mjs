@@ -36,7 +36,9 @@ const LONGEST_FIRST = [
   'engines-webkit', // 150 alone, the tour beside Chromium's and three history walks
   'engines-firefox', // 150 alone, the same in Firefox
   'tour-a11y', // 220 (alone), two walks with an audit at each stop: as designed, more contrast
-  'sizes', // 160, two walks of the tour, at 360 x 640 and at 430 x 932
+  'sizes', // 160, two walks of the tour, at 320 x 568 and 360 x 640
+  'sizes-mid', // 160, at 375 x 667 and 412 x 915
+  'sizes-large', // 160, at 414 x 896 and 430 x 932
   'offline', // 154, the tour offline and two builds of its own
   'large-text', // 78, one walk at 195 x 422, device scale 4, with the text checks at each stop
   'wallet', // 105
