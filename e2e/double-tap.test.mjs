@@ -48,6 +48,13 @@ async function doubleTap(page, { a, pushed, b }, gap) {
   return { at: path(page), apart: second.at - first.at, hit: second.hit };
 }
 
+/** Signs in and taps the shell's control `name`. */
+const fromShell = (name) => async (page) => {
+  await walkToShell(page, env.server.url);
+  await page.getByRole('button', { name, exact: true }).first().tap();
+};
+const shows = (name) => (page) => page.getByRole('button', { name, exact: true }).waitFor();
+
 const cases = [
   {
     name: 'the welcome pages',
@@ -62,22 +69,16 @@ const cases = [
     a: 'History',
     pushed: 'TransactionHistory',
     b: 'WITHDRAW',
-    open: async (page) => {
-      await walkToShell(page, env.server.url);
-      await page.getByRole('button', { name: 'Wallet', exact: true }).tap();
-    },
-    ready: (page) => page.getByRole('button', { name: 'History', exact: true }).waitFor(),
+    open: fromShell('Wallet'),
+    ready: shows('History'),
   },
   {
     name: 'a contest push',
     a: '₹5',
     pushed: 'ContestDetails',
     b: 'JOIN ₹5',
-    open: async (page) => {
-      await walkToShell(page, env.server.url);
-      await page.getByRole('button', { name: 'CSK vs MI contests', exact: true }).first().tap();
-    },
-    ready: (page) => page.getByRole('button', { name: '₹5', exact: true }).waitFor(),
+    open: fromShell('CSK vs MI contests'),
+    ready: shows('₹5'),
   },
 ];
 

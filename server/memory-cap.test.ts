@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { makeService } from './harness';
-import { createMemoryStore } from './store';
+import { FLOOD_MARKS } from './flood';
+import { MEMORY_STORE_MAX_ENTRIES, MEMORY_STORE_MAX_WRONG_LOGS, createMemoryStore } from './store';
 
 describe('the memory store', () => {
   it('answers 503 when full, never an ok, and takes new entries as old ones expire', async () => {
@@ -80,6 +81,30 @@ describe('the memory store', () => {
       await s.verify('9000000000', await s.issue('9000000000', '10.90.0.2'), '10.90.0.2'),
       true,
     );
+    await store.close();
+  });
+
+  it(`holds both rooms full, each wrong-try log at ten tries, in under ${FLOOD_MARKS.rssMb} MB`, async () => {
+    const store = createMemoryStore();
+    const key = (tag: string, i: number) => `${tag}:${i.toString(16).padStart(64, '0')}`;
+    const code = JSON.stringify({ digest: 'f'.repeat(64), issuedAt: Date.now(), wrong: 0 });
+    for (let i = 0; i < MEMORY_STORE_MAX_ENTRIES; i++)
+      await store.set(key('code', i), code, 600_000);
+    const at = Date.now();
+    for (let i = 0; i < MEMORY_STORE_MAX_WRONG_LOGS; i++) {
+      for (let j = 0; j < 10; j++) {
+        await store.take(
+          key('wrong', i),
+          `${at}:${String(j).padStart(12, '0')}`,
+          at,
+          86_400_000,
+          10,
+        );
+      }
+    }
+    await assert.rejects(store.set('code:one-more', code, 600_000), /memory store full/);
+    const rss = process.memoryUsage().rss / 1024 / 1024;
+    assert.ok(rss < FLOOD_MARKS.rssMb, `${rss.toFixed(0)} MB`);
     await store.close();
   });
 });
