@@ -3,7 +3,7 @@
 // android, ios, native, e2e). With `--only e2e`, further words pick the browser test files whose
 // names hold one of them: `npm run e2e -- a11y`.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 
@@ -144,6 +144,36 @@ function exportWeb(needed = false) {
   );
 }
 
+// What the web export is built from: when any of it is newer than the export, a browser test
+// run alone rebuilds it first rather than testing yesterday's app.
+const WEB_SOURCES = [
+  'src',
+  'assets',
+  'public',
+  'patches',
+  'app.json',
+  'index.ts',
+  'metro.config.js',
+  'babel.config.js',
+  'package-lock.json',
+  'scripts/web-finish.mjs',
+];
+
+function newestUnder(path) {
+  const stat = statSync(path, { throwIfNoEntry: false });
+  if (!stat) return 0;
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  return readdirSync(path).reduce(
+    (newest, name) => Math.max(newest, newestUnder(join(path, name))),
+    stat.mtimeMs,
+  );
+}
+
+function webExportStale() {
+  const built = statSync(join(root, 'dist/index.html'), { throwIfNoEntry: false });
+  return !built || WEB_SOURCES.some((source) => newestUnder(join(root, source)) > built.mtimeMs);
+}
+
 if (!only || only === 'server') {
   // Without a redis-server the Redis half of the tests is skipped, not failed.
   const found = spawnSync('bash', ['scripts/find-redis.sh'], {
@@ -200,7 +230,7 @@ if (!only || only === 'e2e') {
     results.push('FAIL e2e (no Firefox or WebKit: see above)');
     ok = false;
     failed += 1;
-  } else if (!existsSync(join(root, 'dist/index.html')) && !exportWeb(true)) {
+  } else if (only === 'e2e' && webExportStale() && !exportWeb(true)) {
     results.push('FAIL e2e (no web export)');
     ok = false;
     failed += 1;
