@@ -12,7 +12,7 @@ import { pathToFileURL } from 'node:url';
 const SOURCES = Number(process.env.FLOOD_SOURCES ?? 1_934);
 const PER_SOURCE = 20;
 const WORKERS = 96;
-// The marks the README gives: fresh users keep getting codes, at once after the flood, and the
+// The marks docs/checks.md gives: fresh users keep getting codes, at once after the flood, and the
 // process stays well inside its memory.
 export const FLOOD_MARKS = { shareDuring: 0.99, afterMs: 5_000, rssMb: 512 };
 

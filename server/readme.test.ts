@@ -1,5 +1,5 @@
-// The figures the README gives for the check service, each read from the code, so a change of
-// one without the other fails here.
+// The figures docs/checks.md gives for the check service, each read from the code, so a change
+// of one without the other fails here.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
@@ -22,8 +22,11 @@ import { FLOOD_MARKS } from './flood';
 import { PROBE_EVERY_MS, REDIS_COMMAND_TIMEOUT_MS } from './redis-store';
 import { MEMORY_STORE_MAX_ENTRIES, MEMORY_STORE_MAX_WRONG_LOGS } from './store';
 
-// The README's prose, folded to single spaces so a figure may sit across a line break.
-const readme = readFileSync(new URL('../README.md', import.meta.url), 'utf8').replace(/\s+/g, ' ');
+// The reference's prose, folded to single spaces so a figure may sit across a line break.
+const readme = readFileSync(new URL('../docs/checks.md', import.meta.url), 'utf8').replace(
+  /\s+/g,
+  ' ',
+);
 
 const n = (value: number) => value.toLocaleString('en-GB');
 const s = (ms: number) => `${ms / 1000} s`;
@@ -34,7 +37,7 @@ const { issuePerGroup, verifyPerGroup, wrongPerGroup } = DEFAULT_LIMITS;
 // The chance that some one of `tries` tries at a uniform code wins, in per cent.
 const odds = (tries: number) => (1 - (1 - 10 ** -OTP_LENGTH) ** tries) * 100;
 
-describe("the README's figures for the check service", () => {
+describe("the check service's figures in docs/checks.md", () => {
   const figures: [string, string][] = [
     ['code length', `${['', '', '', '', '', 'five', 'six'][OTP_LENGTH]} digits`],
     [
@@ -96,6 +99,7 @@ describe("the README's figures for the check service", () => {
     ],
   ];
   for (const [what, text] of figures) {
-    it(`${what}: "${text}"`, () => assert.ok(readme.includes(text), `not in the README: ${text}`));
+    it(`${what}: "${text}"`, () =>
+      assert.ok(readme.includes(text), `not in docs/checks.md: ${text}`));
   }
 });

@@ -42,7 +42,7 @@ export class StoreUnavailable extends Error {
   }
 }
 
-/** Entries the memory store holds at most for codes and limit logs (see the README). */
+/** Entries the memory store holds at most for codes and limit logs (see docs/checks.md). */
 export const MEMORY_STORE_MAX_ENTRIES = 100_000;
 /**
  * Numbers whose wrong tries the memory store keeps at most. Those logs live a day, so they
