@@ -15,6 +15,13 @@ const ICON_SETS = {
     "Draw icons with src/ui/MaterialIcons (add the icon to its JSON): a whole set's glyph map is tens of KB of code.",
 };
 
+// Library internals (a module by its path in the build, not the package's index) are reached
+// through src/adapters/ alone, whose README says what each is for and which test guards it.
+const LIBRARY_INTERNALS = {
+  group: ['*/lib/module/*', '@*/*/lib/module/*', 'react-native-web/dist/*'],
+  message: 'Reach a library module by its path only from src/adapters/ (see its README).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -67,12 +74,21 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/navigation/AppStack.tsx'],
     rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [SCREEN_TABLE, ICON_SETS, LIBRARY_INTERNALS] },
+      ],
+    },
+  },
+  {
+    files: ['src/adapters/**/*.{ts,tsx}'],
+    rules: {
       'no-restricted-imports': ['error', { patterns: [SCREEN_TABLE, ICON_SETS] }],
     },
   },
   {
     // The two modules that draw a library icon set.
-    files: ['src/ui/MaterialIcons.ts', 'src/ui/paperIcons.web.tsx'],
+    files: ['src/ui/MaterialIcons.ts', 'src/adapters/paperIcons.web.tsx'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [SCREEN_TABLE] }],
     },

@@ -18,7 +18,7 @@ const WEB_STAND_INS = [
   {
     importer: /@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]Stack[\\/]Card\.js$/,
     moduleNames: ['../InteractionManager'],
-    filePath: require.resolve('./src/navigation/stackInteractionManager.web.ts'),
+    filePath: require.resolve('./src/adapters/stackInteractionManager.web.ts'),
   },
   // Paper's default icons: their set loads the first time Paper draws one (the app draws none).
   // Paper tries three packages in turn, and Expo maps the last one to its own set.
@@ -29,7 +29,7 @@ const WEB_STAND_INS = [
       '@expo/vector-icons/MaterialCommunityIcons',
       'react-native-vector-icons/MaterialCommunityIcons',
     ],
-    filePath: require.resolve('./src/ui/paperIcons.web.tsx'),
+    filePath: require.resolve('./src/adapters/paperIcons.web.tsx'),
   },
   // Animated's list components bring the virtualized list into the first chunk; only the tab
   // bar draws one, and it gets them from its own stand-in.
@@ -37,12 +37,12 @@ const WEB_STAND_INS = [
     importer:
       /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/,
     moduleNames: ['./components/AnimatedFlatList', './components/AnimatedSectionList'],
-    filePath: require.resolve('./src/ui/noAnimatedList.web.tsx'),
+    filePath: require.resolve('./src/adapters/noAnimatedList.web.tsx'),
   },
   {
     importer: /react-native-tab-view[\\/]lib[\\/]module[\\/]TabBar\.js$/,
     moduleNames: ['react-native-web/dist/exports/Animated'],
-    filePath: require.resolve('./src/ui/animatedLists.web.ts'),
+    filePath: require.resolve('./src/adapters/animatedLists.web.ts'),
   },
 ];
 const resolveRequest = config.resolver.resolveRequest;

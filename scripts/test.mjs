@@ -150,7 +150,6 @@ const WEB_SOURCES = [
   'src',
   'assets',
   'public',
-  'patches',
   'app.json',
   'index.ts',
   'metro.config.js',

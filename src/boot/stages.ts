@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- requires, not imports: each group
    runs when its turn comes, inside the one chunk (an import() per group would split it). */
 import { preload } from './preload';
+import { warmPaperProvider } from '../adapters/warmPaperProvider';
 import type * as AppModule from '../App';
 import { FIRST_PAGE_PICTURES } from '../onboarding/welcomePictures';
 import { assets } from '../ui/assets';
@@ -16,7 +17,7 @@ const groups: (() => unknown)[] = [
   () => require('color'),
   () => require('@react-navigation/elements'),
   () => require('@react-navigation/stack'),
-  () => require('react-native-paper/lib/module/core/PaperProvider'),
+  warmPaperProvider,
   () => require('../navigation/lazyScreen'),
   () => require('../onboarding/WelcomeScreens'),
   () => require('../navigation/AppStack'),

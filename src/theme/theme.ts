@@ -1,13 +1,10 @@
 import { useTheme, type MD3Theme } from 'react-native-paper';
-// Paper's babel plugin maps no module for the theme, so through the index these two would pull in
-// every component at start; theme-modules.test.ts fails if an upgrade moves them.
-import configureFonts from 'react-native-paper/lib/module/styles/fonts';
-import { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
 
 import { colors } from './colors';
 import { fontFamilies } from './fonts';
 import { seedScheme } from './scheme';
 import { spacing } from './spacing';
+import { configureFonts, MD3LightTheme } from '../adapters/paperTheme';
 
 function mix(base: string, tint: string, amount: number): string {
   const channel = (hex: string, i: number) => parseInt(hex.slice(1 + i * 2, 3 + i * 2), 16);

@@ -7,7 +7,7 @@ describe('the stack card', () => {
   const source = readFileSync(
     join(
       __dirname,
-      '../node_modules/@react-navigation/stack/lib/module/views/Stack/CardContent.js',
+      '../../node_modules/@react-navigation/stack/lib/module/views/Stack/CardContent.js',
     ),
     'utf8',
   );
@@ -42,14 +42,14 @@ describe.each([
   ],
 ])('%s', (_, file, change) => {
   it('moves at once when the app asks for less motion', () => {
-    expect(readFileSync(join(__dirname, '../node_modules', file), 'utf8')).toMatch(change);
+    expect(readFileSync(join(__dirname, '../../node_modules', file), 'utf8')).toMatch(change);
   });
 });
 
 describe.each(['dist', 'dist/cjs'])('the press responder (%s)', (dist) => {
   const read = (file: string) =>
     readFileSync(
-      join(__dirname, '../node_modules/react-native-web', dist, 'modules', file),
+      join(__dirname, '../../node_modules/react-native-web', dist, 'modules', file),
       'utf8',
     );
 

@@ -1,8 +1,8 @@
-// The theme imports two of Paper's modules by path (see theme.ts); an upgrade that moves or
+// The theme takes two of Paper's modules by path (paperTheme.ts); an upgrade that moves or
 // changes them must fail here, not at start in production.
 import * as paper from 'react-native-paper';
-import configureFonts from 'react-native-paper/lib/module/styles/fonts';
-import { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
+
+import { configureFonts, MD3LightTheme } from './paperTheme';
 
 describe("Paper's theme modules imported by path", () => {
   it('hold the same light theme as the index', () => {
