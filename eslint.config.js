@@ -5,9 +5,26 @@ const { allExtensions } = require('eslint-config-expo/flat/utils/extensions.js')
 const jsxA11y = require('eslint-plugin-jsx-a11y');
 
 const SCREEN_TABLE = {
-  group: ['**/navigation/screens', './screens', '**/navigation/AppStack', './AppStack'],
+  group: ['**/app/screens', './screens', '**/app/AppStack', './AppStack'],
   message:
     'Only the stack imports the screen table, and only App mounts the stack: move with goTo(routes.X).',
+};
+// The areas of the app: what navigation/ (the goTo contract and the stack machinery) never
+// imports, so that the app is composed in src/app/ alone.
+const AREAS = {
+  group: [
+    'contests',
+    'home',
+    'live',
+    'onboarding',
+    'payment',
+    'points',
+    'profile',
+    'shell',
+    'team',
+    'wallet',
+  ].flatMap((area) => [`../${area}`, `../${area}/*`, `@/${area}`, `@/${area}/*`]),
+  message: 'navigation/ knows no area: a screen is composed into the app in src/app/.',
 };
 const ICON_SETS = {
   group: ['@expo/vector-icons', '@expo/vector-icons/*', 'react-native-vector-icons/*'],
@@ -72,7 +89,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/navigation/AppStack.tsx'],
+    ignores: ['src/app/AppStack.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -94,7 +111,17 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/App.tsx'],
+    files: ['src/navigation/**/*.{ts,tsx}'],
+    ignores: ['src/navigation/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [SCREEN_TABLE, ICON_SETS, LIBRARY_INTERNALS, AREAS] },
+      ],
+    },
+  },
+  {
+    files: ['src/app/App.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -2,7 +2,7 @@
    runs when its turn comes, inside the one chunk (an import() per group would split it). */
 import { preload } from './preload';
 import { warmPaperProvider } from '../adapters/warmPaperProvider';
-import type * as AppModule from '../App';
+import type * as AppModule from '../app/App';
 import { FIRST_PAGE_PICTURES } from '../onboarding/welcomePictures';
 import { assets } from '../ui/assets';
 
@@ -20,7 +20,7 @@ const groups: (() => unknown)[] = [
   warmPaperProvider,
   () => require('../navigation/lazyScreen'),
   () => require('../onboarding/WelcomeScreens'),
-  () => require('../navigation/AppStack'),
+  () => require('../app/AppStack'),
 ];
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -33,5 +33,5 @@ export async function loadApp(): Promise<typeof AppModule> {
     run();
     await nextTask();
   }
-  return require('../App');
+  return require('../app/App');
 }

@@ -3,9 +3,9 @@
 // The sign-in screens are fetched in idle time while the welcome pages show, the rest once the
 // player is past them (in this order), or any of them when first pushed. Only the stack imports
 // this (see README.md).
-import { lazyScreen, preloadScreens } from './lazyScreen';
-import type { ScreenName } from './routes';
-import { TRANSITION_MS, type ScreenTable } from './ScreenStack';
+import { lazyScreen, preloadScreens } from '../navigation/lazyScreen';
+import type { ScreenName } from '../navigation/routes';
+import { TRANSITION_MS, type ScreenTable } from '../navigation/ScreenStack';
 import { SplashScreen } from '../onboarding/SplashScreen';
 import {
   WelcomeScreenFirst,
@@ -14,7 +14,7 @@ import {
   WelcomeScreenThird,
 } from '../onboarding/WelcomeScreens';
 
-export { preloadAreas } from './lazyScreen';
+export { preloadAreas } from '../navigation/lazyScreen';
 
 const signIn = {
   LoginScreen: lazyScreen(() => import('../onboarding/LoginScreen').then((m) => m.LoginScreen)),

@@ -1,6 +1,6 @@
-import { INITIAL_SCREEN } from './routes';
 import { screens } from './screens';
-import { ScreenStack } from './ScreenStack';
+import { INITIAL_SCREEN } from '../navigation/routes';
+import { ScreenStack } from '../navigation/ScreenStack';
 
 // The one importer of the screen table; the app mounts this.
 export { preloadAreas, preloadSignIn } from './screens';

@@ -1,10 +1,10 @@
 // The screen table: every screen name with its component. Natively every screen is in the one
 // bundle, so all are resolved up front. Only the stack imports this (see README.md).
-import type { ScreenName } from './routes';
-import type { ScreenTable } from './ScreenStack';
 import { ContestDetails } from '../contests/ContestDetails';
 import { ContestJoinScreen } from '../contests/ContestJoinScreen';
 import { LiveMatchScreen } from '../live/LiveMatchScreen';
+import type { ScreenName } from '../navigation/routes';
+import type { ScreenTable } from '../navigation/ScreenStack';
 import { LoginScreen } from '../onboarding/LoginScreen';
 import { OtpScreen } from '../onboarding/OtpScreen';
 import { SettingUpScreen } from '../onboarding/SettingUpScreen';

@@ -4,20 +4,20 @@ import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { GestureRoot } from './adapters/GestureRoot';
+import { GestureRoot } from '../adapters/GestureRoot';
 import {
   currentRouteName,
   navigationRef,
   routes,
   settleCompletions,
   startBrowserHistory,
-} from './navigation';
-import { AppStack, preloadAreas, preloadSignIn } from './navigation/AppStack';
-import { ROOT_ROUTE, routeNameOf } from './navigation/goTo';
-import { colors } from './theme/colors';
-import { loadFirstFonts } from './theme/loadFonts';
-import { appTheme } from './theme/theme';
-import { initialSafeAreaMetrics } from './ui/frame';
+} from '../navigation';
+import { AppStack, preloadAreas, preloadSignIn } from './AppStack';
+import { ROOT_ROUTE, routeNameOf } from '../navigation/goTo';
+import { colors } from '../theme/colors';
+import { loadFirstFonts } from '../theme/loadFonts';
+import { appTheme } from '../theme/theme';
+import { initialSafeAreaMetrics } from '../ui/frame';
 
 export const APP_TITLE = 'Zelvano';
 
