@@ -26,6 +26,15 @@ const AREAS = {
   ].flatMap((area) => [`../${area}`, `../${area}/*`, `@/${area}`, `@/${area}/*`]),
   message: 'navigation/ knows no area: a screen is composed into the app in src/app/.',
 };
+// The palette by name is for the theme; a screen draws with the meanings (`colors`). The files
+// that still take palette names are listed, and the list may only shrink: a file that no longer
+// needs them leaves it (theme/palette-users.test.ts fails on a stale entry).
+const PALETTE = {
+  group: ['**/theme/colors', '@/theme/colors'],
+  importNames: ['AppColors'],
+  message: 'Draw with the meanings (colors.*); a palette name is for src/theme/ alone.',
+};
+const PALETTE_USERS = require('./src/theme/palette-users.json');
 const ICON_SETS = {
   group: ['@expo/vector-icons', '@expo/vector-icons/*', 'react-native-vector-icons/*'],
   message:
@@ -93,14 +102,14 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [SCREEN_TABLE, ICON_SETS, LIBRARY_INTERNALS] },
+        { patterns: [SCREEN_TABLE, ICON_SETS, LIBRARY_INTERNALS, PALETTE] },
       ],
     },
   },
   {
     files: ['src/adapters/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [SCREEN_TABLE, ICON_SETS] }],
+      'no-restricted-imports': ['error', { patterns: [SCREEN_TABLE, ICON_SETS, PALETTE] }],
     },
   },
   {
@@ -116,7 +125,16 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [SCREEN_TABLE, ICON_SETS, LIBRARY_INTERNALS, AREAS] },
+        { patterns: [SCREEN_TABLE, ICON_SETS, LIBRARY_INTERNALS, AREAS, PALETTE] },
+      ],
+    },
+  },
+  {
+    files: PALETTE_USERS,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [SCREEN_TABLE, ICON_SETS, LIBRARY_INTERNALS] },
       ],
     },
   },
