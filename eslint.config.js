@@ -5,12 +5,12 @@ const { allExtensions } = require('eslint-config-expo/flat/utils/extensions.js')
 const jsxA11y = require('eslint-plugin-jsx-a11y');
 
 const SCREEN_TABLE = {
-  group: ['**/app/screens', './screens', '**/app/AppStack', './AppStack'],
+  group: ['**/root/screens', './screens', '**/root/AppStack', './AppStack'],
   message:
     'Only the stack imports the screen table, and only App mounts the stack: move with goTo(routes.X).',
 };
 // The areas of the app: what navigation/ (the goTo contract and the stack machinery) never
-// imports, so that the app is composed in src/app/ alone.
+// imports, so that the app is composed in src/root/ alone.
 const AREAS = {
   group: [
     'contests',
@@ -24,7 +24,7 @@ const AREAS = {
     'team',
     'wallet',
   ].flatMap((area) => [`../${area}`, `../${area}/*`, `@/${area}`, `@/${area}/*`]),
-  message: 'navigation/ knows no area: a screen is composed into the app in src/app/.',
+  message: 'navigation/ knows no area: a screen is composed into the app in src/root/.',
 };
 // The palette by name is for the theme; a screen draws with the meanings (`colors`). The files
 // that still take palette names are listed, and the list may only shrink: a file that no longer
@@ -98,7 +98,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/app/AppStack.tsx'],
+    ignores: ['src/root/AppStack.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -139,7 +139,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/app/App.tsx'],
+    files: ['src/root/App.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -2,8 +2,8 @@
    runs when its turn comes, inside the one chunk (an import() per group would split it). */
 import { preload } from './preload';
 import { warmPaperProvider } from '../adapters/warmPaperProvider';
-import type * as AppModule from '../app/App';
 import { FIRST_PAGE_PICTURES } from '../onboarding/welcomePictures';
+import type * as AppModule from '../root/App';
 import { assets } from '../ui/assets';
 
 // The app chunk's modules, run a group per task: run at once they make one long task that
@@ -20,7 +20,7 @@ const groups: (() => unknown)[] = [
   warmPaperProvider,
   () => require('../navigation/lazyScreen'),
   () => require('../onboarding/WelcomeScreens'),
-  () => require('../app/AppStack'),
+  () => require('../root/AppStack'),
 ];
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -33,5 +33,5 @@ export async function loadApp(): Promise<typeof AppModule> {
     run();
     await nextTask();
   }
-  return require('../app/App');
+  return require('../root/App');
 }

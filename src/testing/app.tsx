@@ -3,10 +3,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import MyApp from '@/app/App';
 import { goTo, routes, TIMED_MOVE_MS, type ScreenName } from '@/navigation';
 import { navigationRef, stackRoutes } from '@/navigation/goTo';
 import { TRANSITION_MS } from '@/navigation/ScreenStack';
+import MyApp from '@/root/App';
 
 export function renderApp() {
   return render(<MyApp />);
