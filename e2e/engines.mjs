@@ -411,14 +411,18 @@ export function facade(core, { engine }) {
     find(sel, (els) =>
       els.map((el) => {
         const r = el.getBoundingClientRect();
-        return { x: r.x, y: r.y, width: r.width, height: r.height };
+        const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+        const free = Boolean(hit && (hit === el || el.contains(hit)));
+        return { x: r.x, y: r.y, width: r.width, height: r.height, free };
       }),
     );
 
   const locator = (sel) => {
     const picked = (pick) => ({ ...sel, picks: [...(sel.picks ?? []), pick] });
     const one = () => picked('first');
-    // The element's centre once its box is the same two reads running, scrolled into view.
+    // The element's centre once its box is the same two reads running, scrolled into view, and
+    // nothing lies over that centre (as Playwright waits: a tap must not land on a cover, such
+    // as the stack's shield while a screen slides in).
     const standing = async (timeout = 10_000) => {
       await find(one(), (els) => {
         const el = els[0];
@@ -434,7 +438,7 @@ export function facade(core, { engine }) {
           const [b] = await boxes(one());
           const same = b && last && JSON.stringify(b) === JSON.stringify(last) && b.width > 0;
           last = b ?? null;
-          return same ? b : null;
+          return same && b.free ? b : null;
         },
         timeout,
         `${JSON.stringify(sel)} to stand still`,
@@ -449,7 +453,10 @@ export function facade(core, { engine }) {
         return Array.from({ length: n }, (_, i) => locator(picked(i)));
       },
       count: () => find(sel, (els) => els.length),
-      boundingBox: async () => (await boxes(one()))[0] ?? null,
+      boundingBox: async () => {
+        const [b] = await boxes(one());
+        return b ? { x: b.x, y: b.y, width: b.width, height: b.height } : null;
+      },
       async tap() {
         const b = await standing();
         await core.tap(b.x + b.width / 2, b.y + b.height / 2);
