@@ -411,18 +411,15 @@ export function facade(core, { engine }) {
     find(sel, (els) =>
       els.map((el) => {
         const r = el.getBoundingClientRect();
-        const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
-        const free = Boolean(hit && (hit === el || el.contains(hit)));
-        return { x: r.x, y: r.y, width: r.width, height: r.height, free };
+        return { x: r.x, y: r.y, width: r.width, height: r.height };
       }),
     );
 
   const locator = (sel) => {
     const picked = (pick) => ({ ...sel, picks: [...(sel.picks ?? []), pick] });
     const one = () => picked('first');
-    // The element's centre once its box is the same two reads running, scrolled into view, and
-    // nothing lies over that centre (as Playwright waits: a tap must not land on a cover, such
-    // as the stack's shield while a screen slides in).
+    // The element's box once it stands still, scrolled into view, with nothing over its centre
+    // (as Playwright waits: a tap must not land on a cover, such as the stack's shield).
     const standing = async (timeout = 10_000) => {
       await find(one(), (els) => {
         const el = els[0];
@@ -432,14 +429,28 @@ export function facade(core, { engine }) {
           el.scrollIntoView({ block: 'center', inline: 'nearest' });
         }
       }).catch(() => {});
-      let last = null;
+      // Still means the same box two animation frames apart (a starved page draws few frames,
+      // so reads by the clock alone can agree mid-slide), nothing over its centre, and no screen
+      // of the stack moving.
       return until(
-        async () => {
-          const [b] = await boxes(one());
-          const same = b && last && JSON.stringify(b) === JSON.stringify(last) && b.width > 0;
-          last = b ?? null;
-          return same && b.free ? b : null;
-        },
+        () =>
+          find(one(), async (els) => {
+            const el = els[0];
+            if (!el) return null;
+            const read = () => {
+              const r = el.getBoundingClientRect();
+              return { x: r.x, y: r.y, width: r.width, height: r.height };
+            };
+            const before = read();
+            await new Promise((resolve) =>
+              requestAnimationFrame(() => requestAnimationFrame(resolve)),
+            );
+            const b = read();
+            if (JSON.stringify(b) !== JSON.stringify(before) || b.width === 0) return null;
+            if (document.querySelector('[data-testid="stack-moving"]')) return null;
+            const hit = document.elementFromPoint(b.x + b.width / 2, b.y + b.height / 2);
+            return hit && (hit === el || el.contains(hit)) ? b : null;
+          }),
         timeout,
         `${JSON.stringify(sel)} to stand still`,
       );
@@ -453,10 +464,7 @@ export function facade(core, { engine }) {
         return Array.from({ length: n }, (_, i) => locator(picked(i)));
       },
       count: () => find(sel, (els) => els.length),
-      boundingBox: async () => {
-        const [b] = await boxes(one());
-        return b ? { x: b.x, y: b.y, width: b.width, height: b.height } : null;
-      },
+      boundingBox: async () => (await boxes(one()))[0] ?? null,
       async tap() {
         const b = await standing();
         await core.tap(b.x + b.width / 2, b.y + b.height / 2);
