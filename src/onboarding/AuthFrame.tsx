@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, colors } from '../theme/colors';
+import { colors } from '../theme/colors';
 import { spacing } from '../theme/spacing';
 import { Screen } from '../ui/Screen';
 import { useScreen } from '../ui/size';
@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
   sheet: {
     position: 'absolute',
     left: 0,
-    backgroundColor: AppColors.bgColor,
+    backgroundColor: colors.page,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
     alignItems: 'center',

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import MaterialIcons from './MaterialIcons';
-import { AppColors } from '../theme/colors';
+import { colors } from '../theme/colors';
 
 /** The toolkit's standard back button: does what the system back does. */
-export function BackButton({ color = AppColors.white }: { color?: string }) {
+export function BackButton({ color = colors.onBrand }: { color?: string }) {
   const navigation = useNavigation();
   return (
     <View style={styles.box}>

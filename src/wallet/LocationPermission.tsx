@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { readPosition, regionCheck } from '../checks';
 import { goTo, routes } from '../navigation';
-import { AppColors } from '../theme/colors';
+import { colors } from '../theme/colors';
 import { font } from '../theme/fonts';
 import { AssetImage } from '../ui/AssetImage';
 import { AddCashFrame } from './components/AddCashFrame';
@@ -50,5 +50,5 @@ export function LocationPermission() {
 }
 
 const styles = StyleSheet.create({
-  note: font(12, 500, AppColors.darkBlack),
+  note: font(12, 500, colors.textStrong),
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { AppColors } from '../../theme/colors';
+import { colors } from '../../theme/colors';
 import { shadows } from '../../theme/shadows';
 import { CoverButton } from '../../ui/CoverButton';
 
@@ -28,7 +28,7 @@ export const MATCH_LABEL = 'CSK vs MI';
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   card: {
-    backgroundColor: AppColors.white,
+    backgroundColor: colors.card,
     borderRadius: 10,
     ...shadows.matchCard,
   },

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { AppColors } from '../../theme/colors';
+import { colors } from '../../theme/colors';
 import MaterialIcons from '../../ui/MaterialIcons';
 
 type SectionArrowProps = {
@@ -25,7 +25,7 @@ export function SectionArrow({ title, open, onToggle }: SectionArrowProps) {
       <MaterialIcons
         name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
         size={24}
-        color={AppColors.darkBlack}
+        color={colors.textStrong}
       />
     </TouchableRipple>
   );

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { AppColors } from '../../theme/colors';
+import { colors } from '../../theme/colors';
 import { ROLE_PAGE_ROWS } from '../data';
 import { PlayerCard } from './PlayerCard';
 
@@ -35,5 +35,5 @@ export function Bowler() {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: AppColors.bgColor },
+  list: { flex: 1, backgroundColor: colors.page },
 });

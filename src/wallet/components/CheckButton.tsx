@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../theme/colors';
+import { colors } from '../../theme/colors';
 import { CustomButton } from '../../ui/CustomButton';
 
 type Props = { text: string; busy: boolean; onTap: () => void };
@@ -17,7 +17,7 @@ export function CheckButton({ text, busy, onTap }: Props) {
             role="progressbar"
             aria-label="Checking"
             size="small"
-            color={AppColors.white}
+            color={colors.onBrand}
           />
         </View>
       ) : null}
