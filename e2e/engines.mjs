@@ -76,23 +76,30 @@ async function chromiumEngine() {
       });
       const page = await context.newPage();
       return {
-        goto: (url) => page.goto(url).then(() => {}),
-        evaluate: (fn, arg) => page.evaluate(fn, arg),
-        tap: (x, y) => page.touchscreen.tap(x, y),
+        ...puppetCalls(page),
         async drag(points, { mouse = false } = {}) {
           if (mouse) return mouseDrag(page.mouse, points);
           const { swipe } = await import('./harness.mjs');
           await swipe(page, points[0], points.at(-1), points.length - 1);
         },
-        type: (text) => page.keyboard.type(text),
-        press: (key) => page.keyboard.press(key),
         back: () => page.goBack().then(() => {}),
         forward: () => page.goForward().then(() => {}),
-        screenshot: (path) => page.screenshot({ path }).then(() => {}),
         close: () => context.close(),
       };
     },
     close: () => browser.close(),
+  };
+}
+
+/** The calls Playwright's and Puppeteer's pages make alike. */
+function puppetCalls(page) {
+  return {
+    goto: (url) => page.goto(url).then(() => {}),
+    evaluate: (fn, arg) => page.evaluate(fn, arg),
+    tap: (x, y) => page.touchscreen.tap(x, y),
+    type: (text) => page.keyboard.type(text),
+    press: (key) => page.keyboard.press(key),
+    screenshot: (path) => page.screenshot({ path }).then(() => {}),
   };
 }
 
@@ -118,9 +125,7 @@ async function firefoxEngine() {
       const page = await browser.newPage();
       await page.setViewport({ ...PHONE, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
       return {
-        goto: (url) => page.goto(url).then(() => {}),
-        evaluate: (fn, arg) => page.evaluate(fn, arg),
-        tap: (x, y) => page.touchscreen.tap(x, y),
+        ...puppetCalls(page),
         async drag(points, { mouse = false } = {}) {
           if (mouse) return mouseDrag(page.mouse, points);
           await page.touchscreen.touchStart(...points[0]);
@@ -130,11 +135,8 @@ async function firefoxEngine() {
           }
           await page.touchscreen.touchEnd();
         },
-        type: (text) => page.keyboard.type(text),
-        press: (key) => page.keyboard.press(key),
         back: () => page.evaluate(() => history.back()),
         forward: () => page.evaluate(() => history.forward()),
-        screenshot: (path) => page.screenshot({ path }).then(() => {}),
         close: () => page.close(),
       };
     },
