@@ -433,8 +433,9 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       const { code } = request.body;
       const mobile = canonicalMobile(request.body.mobile);
       if (mobile === undefined) return badNumber(reply);
+      const group = groupKey(request.ip);
       const wait =
-        (await overLimit(`verify-group:${groupKey(request.ip)}`, limits.verifyPerGroup)) ??
+        (await overLimit(`verify-group:${group}`, limits.verifyPerGroup)) ??
         (await overLimit(`verify-address:${addressKey(request.ip)}`, limits.verifyPerAddress));
       if (wait !== undefined) return tooMany(reply, wait);
 
@@ -442,16 +443,16 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       // it is judged, so concurrent tries cannot overrun them; a try that could not be wrong
       // gives its places back.
       const id = tryId();
-      const groupWrong = `limit:wrong-group:${groupKey(request.ip)}`;
+      const groupWrong = `limit:wrong-group:${group}`;
       const { wrongPerGroup } = limits;
-      const group = await store.take(
+      const groupBudget = await store.take(
         groupWrong,
         id,
         now(),
         wrongPerGroup.windowMs,
         wrongPerGroup.max,
       );
-      if (!group.taken) return tooMany(reply, secondsUntil(group.freeAt));
+      if (!groupBudget.taken) return tooMany(reply, secondsUntil(groupBudget.freeAt));
       let wrong = false;
       let budget;
       try {
