@@ -1,7 +1,9 @@
 // Renders every stop of the browser tour into docs/screens/ and rewrites the README's
 // gallery. The web export is built into a folder of its own, so dist/ is left alone.
 // `--size WxH` takes the pictures at that viewport into docs/screens-WxH/ instead, for a
-// look at another phone; the gallery and docs/screens/ are left as they are.
+// look at another phone; the gallery and docs/screens/ are left as they are. `--contrast more`
+// takes them as a page that asks for more contrast, into docs/screens-more/ (or
+// docs/screens-WxH-more/), also leaving the gallery alone.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -20,9 +22,26 @@ function sizeArg(argv) {
   return { width: Number(match[1]), height: Number(match[2]) };
 }
 
+function contrastArg(argv) {
+  const at = argv.indexOf('--contrast');
+  if (at < 0) return null;
+  if (argv[at + 1] !== 'more') {
+    console.error('--contrast takes more');
+    process.exit(2);
+  }
+  return 'more';
+}
+
 const size = sizeArg(process.argv.slice(2));
 const sizeName = size && `${size.width}x${size.height}`;
-const shotsDir = join(root, size ? `docs/screens-${sizeName}` : 'docs/screens');
+const contrast = contrastArg(process.argv.slice(2));
+const ownFolder = size || contrast;
+const shotsDir = join(
+  root,
+  ownFolder
+    ? `docs/screens${size ? `-${sizeName}` : ''}${contrast ? `-${contrast}` : ''}`
+    : 'docs/screens',
+);
 const readme = join(root, 'README.md');
 const START = '<!-- screens:start -->';
 const END = '<!-- screens:end -->';
@@ -117,6 +136,7 @@ async function main() {
     server = await serve(dist);
     browser = await launch();
     const { page, problems } = await phonePage(browser, size ? { size } : {});
+    if (contrast) await page.emulateMedia({ contrast });
     mkdirSync(shotsDir, { recursive: true });
 
     const shots = [];
@@ -135,7 +155,7 @@ async function main() {
     for (const file of readdirSync(shotsDir)) {
       if (file.endsWith('.png') && !written.has(file)) rmSync(join(shotsDir, file));
     }
-    if (size) console.log(`${shots.length} screens at ${sizeName} in docs/screens-${sizeName}/`);
+    if (ownFolder) console.log(`${shots.length} screens in ${shotsDir}`);
     else {
       writeGallery(shots);
       console.log(`${shots.length} screens in docs/screens/, gallery in README.md`);
