@@ -30,7 +30,8 @@ function afterLogo(): Promise<void> {
  * (navigation, Paper, the screens) behind it.
  */
 export default function Boot() {
-  const [App, setApp] = useState<ComponentType | null>(null);
+  const [App, setApp] = useState<ComponentType<{ moreContrast?: boolean }> | null>(null);
+  const [moreContrast, setMoreContrast] = useState<boolean>();
   // The boot splash stays over the app until the app's own splash is on screen.
   const [covered, setCovered] = useState(true);
   const uncover = useCallback(() => afterNextFrame(() => setCovered(false)), []);
@@ -44,7 +45,9 @@ export default function Boot() {
         // The first screen waits for these fonts as well as for the app: both come at once.
         for (const weight of FIRST_WEIGHTS) preload(fontFileOf(weight), 'font');
         // The palette is settled before any screen's styles take their colours.
-        if (await moreContrastRequested()) applyMoreContrast();
+        const more = await moreContrastRequested();
+        if (more) applyMoreContrast();
+        if (live) setMoreContrast(more);
         return import('./stages');
       })
       .then((stages) => stages.loadApp())
@@ -66,7 +69,7 @@ export default function Boot() {
       <View role="main" style={styles.frame}>
         {App ? (
           <SplashHandOver.Provider value={uncover}>
-            <App />
+            <App moreContrast={moreContrast} />
           </SplashHandOver.Provider>
         ) : null}
         {covered ? (

@@ -1,5 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,9 +15,9 @@ import {
 } from '../navigation';
 import { AppStack, preloadAreas, preloadSignIn } from './AppStack';
 import { ROOT_ROUTE, routeNameOf } from '../navigation/goTo';
-import { colors } from '../theme/colors';
+import { ColorThemeProvider, useColorTheme } from '../theme/colorTheme';
 import { loadFirstFonts } from '../theme/loadFonts';
-import { appTheme } from '../theme/theme';
+import { appTheme, appThemeOf } from '../theme/theme';
 import { initialSafeAreaMetrics } from '../ui/frame';
 
 export const APP_TITLE = 'Zelvano';
@@ -44,7 +45,7 @@ const navigationTheme: Theme = {
   colors: {
     ...DefaultTheme.colors,
     primary: appTheme.colors.primary,
-    background: colors.canvas,
+    background: appTheme.colors.canvas,
     card: appTheme.colors.surface,
     text: appTheme.colors.onSurface,
     border: appTheme.colors.outlineVariant,
@@ -56,24 +57,36 @@ export async function prepare(): Promise<void> {
   await loadFirstFonts();
 }
 
-/** The application: providers, the one theme (light and dark alike) and the screen stack. */
-export default function MyApp() {
+/** Paper takes the look on screen, so its components follow a change of the setting. */
+function ThemedPaper({ children }: { children: ReactNode }) {
+  return <PaperProvider theme={appThemeOf(useColorTheme())}>{children}</PaperProvider>;
+}
+
+type Props = {
+  /** Whether the system asked for more contrast when the app started. */
+  moreContrast?: boolean;
+};
+
+/** The application: providers, the theme (light and dark alike) and the screen stack. */
+export default function MyApp({ moreContrast }: Props) {
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
-        <PaperProvider theme={appTheme}>
-          <NavigationContainer
-            ref={navigationRef}
-            theme={navigationTheme}
-            // On the web the address names the top screen, and back and forward move the stack.
-            onReady={startBrowserHistory}
-            documentTitle={{ formatter: () => APP_TITLE }}
-            onStateChange={onStateChange}
-          >
-            <StatusBar style="dark" />
-            <AppStack />
-          </NavigationContainer>
-        </PaperProvider>
+        <ColorThemeProvider moreContrast={moreContrast}>
+          <ThemedPaper>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={navigationTheme}
+              // On the web the address names the top screen, and back and forward move the stack.
+              onReady={startBrowserHistory}
+              documentTitle={{ formatter: () => APP_TITLE }}
+              onStateChange={onStateChange}
+            >
+              <StatusBar style="dark" />
+              <AppStack />
+            </NavigationContainer>
+          </ThemedPaper>
+        </ColorThemeProvider>
       </SafeAreaProvider>
     </GestureRoot>
   );

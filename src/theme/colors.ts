@@ -33,53 +33,87 @@ export const AppColors = {
 
 export type AppColorName = keyof typeof AppColors;
 
-/**
- * What the colours mean. Draw with these; reach for a palette name above only for a one-off
- * that has no meaning of its own. Changing a value here changes every screen that uses it.
- */
-export const colors = {
-  /** The ground of most pages: light grey, under white cards and strips. */
-  page: AppColors.bgColor,
-  /** Cards, sheets, strips and pages drawn on white. */
-  card: AppColors.white,
-  /**
-   * The theme's own surface: the splash, the waiting pages and the stack behind every card.
-   * A plain copy, so the boot screen can paint it before the colour library loads.
-   */
+/** A palette: the design's names, each with its value in one look. */
+export type Palette = { readonly [name in AppColorName]: string };
+
+/** The colours drawn before the theme is there (the boot splash); the same in every look. */
+export const bootColors = {
+  /** The theme's surface: the splash and the waiting pages. */
   canvas: '#FFF7FA',
-  /** Default text, the theme's on-surface. A plain copy for the same reason. */
+  /** Default text, the theme's on-surface. */
   text: '#201A1E',
-  /** Headings and strong text on light grounds. */
-  textStrong: AppColors.darkBlack,
-  /** Quieter text: labels, captions, details. */
-  textMuted: AppColors.grey,
-  /** The brand: top bars, headers and the login ground. */
-  brand: AppColors.primary,
-  /** Text and icons on the brand colour or on a filled button. */
-  onBrand: AppColors.white,
-  /** Calls to action: filled buttons. */
-  action: AppColors.secondary,
-  /** Links, selected tab labels and amounts to act on. */
-  link: AppColors.lightBlue,
-  /** Lines between rows and the edges of fields. */
-  divider: AppColors.bgGrey,
-  /**
-   * The faintest caption, beside a figure. Its own meaning: in high contrast it darkens as a
-   * text, while the same grey as a ground stays.
-   */
-  faint: AppColors.bgGrey,
-  /**
-   * Quiet text and lines on the dark score card and team header. Its own meaning: in high
-   * contrast the same grey darkens where it is drawn on light grounds, and this one must not.
-   */
-  quietOnDark: AppColors.lightGrey,
-  /** Losses, errors and leaving the app. */
-  danger: AppColors.red,
-  /** Wins and money coming in. */
-  success: AppColors.green,
 } as const;
 
-export type ColorName = keyof typeof colors;
+/**
+ * What the colours mean, for one look's palette. Draw with these; reach for a palette name only
+ * for a one-off that has no meaning of its own. Each meaning names a palette colour (or a plain
+ * value), so it moves with that colour in high contrast; `faint` has a value of its own there.
+ */
+export function meaningsOf(palette: Palette, faint: string) {
+  return {
+    /** The ground of most pages: light grey, under white cards and strips. */
+    page: palette.bgColor,
+    /** Cards, sheets, strips and pages drawn on white. */
+    card: palette.white,
+    /** The theme's own surface: the splash, the waiting pages and the stack behind every card. */
+    canvas: bootColors.canvas,
+    /** Default text, the theme's on-surface. */
+    text: bootColors.text,
+    /** Headings and strong text on light grounds. */
+    textStrong: palette.darkBlack,
+    /** Body text of rows, cards and forms: a shade softer than the headings. */
+    textBody: palette.black,
+    /** Secondary text: counts, info lines, a row's second line. */
+    textSoft: palette.lightBlack,
+    /** Quieter text: labels, captions, details. */
+    textMuted: palette.grey,
+    /** Hints and small figures: placeholders, points and shares beside a name. */
+    textHint: palette.greyblack,
+    /** The brand: top bars, headers and the login ground. */
+    brand: palette.primary,
+    /** Text and icons on the brand colour, on a filled button or on a dark ground. */
+    onBrand: palette.white,
+    /** Calls to action: filled buttons, switches and chosen marks. */
+    action: palette.secondary,
+    /** Links, selected tab labels and amounts to act on. */
+    link: palette.lightBlue,
+    /** Lines between rows and the edges of fields. */
+    divider: palette.bgGrey,
+    /** The dark grounds: the team builder's and the live match's headers, the drawer's top. */
+    darkGround: palette.sinblack,
+    /** A light blue ground that marks the player's own or chosen row. */
+    highlight: palette.AliceBlue,
+    /** A faint grey ground for a slot, a field or a quiet strip. */
+    subtle: palette.greyshade,
+    /**
+     * The faintest caption, beside a figure. Its own meaning: in high contrast it darkens as a
+     * text, while the same grey as a ground stays.
+     */
+    faint,
+    /**
+     * Quiet text and lines on the dark score card and team header. Its own meaning: in high
+     * contrast the same grey darkens where it is drawn on light grounds, and this one must not.
+     */
+    quietOnDark: AppColors.lightGrey,
+    /** Losses, errors and leaving the app. */
+    danger: palette.red,
+    /** What cannot wait: the countdown to a match's start. */
+    urgent: palette.lightRed,
+    /** Wins and money coming in. */
+    success: palette.green,
+  };
+}
+
+/** The meanings by name; every look has the same names. */
+export type Meanings = Readonly<ReturnType<typeof meaningsOf>>;
+
+export type ColorName = keyof Meanings;
+
+/** The designed palette as it stands before anything runs. */
+export const designedPalette: Palette = Object.freeze({ ...AppColors });
+
+/** Transitional: the meanings as module values, for files not yet drawn from the theme. */
+export const colors = { ...meaningsOf(AppColors, AppColors.bgGrey) };
 
 /**
  * A `#RRGGBB` colour with its alpha set to `percent` % of 255, as `#RRGGBBAA`.

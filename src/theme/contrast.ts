@@ -28,17 +28,47 @@ export const contrastVariant: ContrastVariant = {
  */
 export async function moreContrastRequested(): Promise<boolean> {
   try {
-    if (Platform.OS === 'web') {
-      return (
-        typeof window !== 'undefined' && !!window.matchMedia?.('(prefers-contrast: more)').matches
-      );
-    }
+    if (Platform.OS === 'web') return moreContrastNow() ?? false;
     if (Platform.OS === 'ios') return await AccessibilityInfo.isDarkerSystemColorsEnabled();
     if (Platform.OS === 'android') return await AccessibilityInfo.isHighTextContrastEnabled();
   } catch {
     // A platform that cannot tell keeps the designed palette.
   }
   return false;
+}
+
+const MORE_CONTRAST_QUERY = '(prefers-contrast: more)';
+
+/** What the web page asks for right now; elsewhere the answer only comes asynchronously. */
+export function moreContrastNow(): boolean | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  return typeof window !== 'undefined' && !!window.matchMedia?.(MORE_CONTRAST_QUERY).matches;
+}
+
+/**
+ * Calls `onChange` with the new answer whenever the system setting changes: the web's media
+ * query, iOS's Increase Contrast, Android's high-contrast text. Returns the unsubscribe.
+ */
+export function watchMoreContrast(onChange: (more: boolean) => void): () => void {
+  if (Platform.OS === 'web') {
+    const query = typeof window !== 'undefined' ? window.matchMedia?.(MORE_CONTRAST_QUERY) : null;
+    if (!query) return () => {};
+    const listener = (event: MediaQueryListEvent) => onChange(event.matches);
+    query.addEventListener('change', listener);
+    // The answer may have moved between the first read and this subscription.
+    onChange(query.matches);
+    return () => query.removeEventListener('change', listener);
+  }
+  const event =
+    Platform.OS === 'ios'
+      ? 'darkerSystemColorsChanged'
+      : Platform.OS === 'android'
+        ? 'highTextContrastChanged'
+        : null;
+  if (!event) return () => {};
+  const subscription = AccessibilityInfo.addEventListener(event, onChange);
+  void moreContrastRequested().then(onChange);
+  return () => subscription.remove();
 }
 
 /** Meanings that share a palette grey but are drawn where that grey must move differently. */

@@ -1,6 +1,6 @@
 import { useTheme, type MD3Theme } from 'react-native-paper';
 
-import { colors } from './colors';
+import { designedTheme, type ColorTheme } from './colorTheme';
 import { fontFamilies } from './fonts';
 import { seedScheme } from './scheme';
 import { spacing } from './spacing';
@@ -28,35 +28,49 @@ const fonts = configureFonts({
 });
 
 /**
- * The one theme of the app; dark mode uses it too, so the look never changes. Paper's MD3 roles
- * come from the tonal scheme, with the app's meanings (`colors.ts`) beside them.
+ * The theme of the app in one look; dark mode uses it too, so the look never changes. Paper's
+ * MD3 roles come from the tonal scheme, with the look's meanings (`colors.ts`) beside them.
  */
-const paperTheme = {
-  ...MD3LightTheme,
-  dark: false,
-  fonts,
-  colors: {
-    ...MD3LightTheme.colors,
-    ...s,
-    ...colors,
-    surfaceDisabled: `${s.onSurface}1F`,
-    onSurfaceDisabled: `${s.onSurface}61`,
-    backdrop: `${s.scrim}66`,
-    // Paper's tonal elevation: the surface tinted with primary at rising strengths.
-    elevation: {
-      level0: 'transparent',
-      level1: mix(s.surface, s.primary, 0.05),
-      level2: mix(s.surface, s.primary, 0.08),
-      level3: mix(s.surface, s.primary, 0.11),
-      level4: mix(s.surface, s.primary, 0.12),
-      level5: mix(s.surface, s.primary, 0.14),
+const paperThemeOf = ({ colors }: ColorTheme) =>
+  ({
+    ...MD3LightTheme,
+    dark: false,
+    fonts,
+    colors: {
+      ...MD3LightTheme.colors,
+      ...s,
+      ...colors,
+      surfaceDisabled: `${s.onSurface}1F`,
+      onSurfaceDisabled: `${s.onSurface}61`,
+      backdrop: `${s.scrim}66`,
+      // Paper's tonal elevation: the surface tinted with primary at rising strengths.
+      elevation: {
+        level0: 'transparent',
+        level1: mix(s.surface, s.primary, 0.05),
+        level2: mix(s.surface, s.primary, 0.08),
+        level3: mix(s.surface, s.primary, 0.11),
+        level4: mix(s.surface, s.primary, 0.12),
+        level5: mix(s.surface, s.primary, 0.14),
+      },
     },
-  },
-} satisfies MD3Theme;
+  }) satisfies MD3Theme;
 
-export const appTheme = { ...paperTheme, spacing };
+const made = new Map<ColorTheme, AppTheme>();
 
-export type AppTheme = typeof appTheme;
+/** The Paper theme of a look, made once per look. */
+export function appThemeOf(look: ColorTheme): AppTheme {
+  let theme = made.get(look);
+  if (!theme) {
+    theme = { ...paperThemeOf(look), spacing };
+    made.set(look, theme);
+  }
+  return theme;
+}
+
+/** The theme as designed; its scheme roles are the same in every look. */
+export const appTheme = appThemeOf(designedTheme);
+
+export type AppTheme = ReturnType<typeof paperThemeOf> & { spacing: typeof spacing };
 
 /** The app's theme, typed with its own keys; Paper's `useTheme` knows only MD3's. */
 export const useAppTheme = () => useTheme<AppTheme>();

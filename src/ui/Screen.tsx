@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../theme/colors';
+import { useColors } from '../theme/colorTheme';
 
 export type ScreenEdge = 'top' | 'bottom';
 
@@ -36,7 +36,7 @@ type Props = {
 /** The frame of every screen: its ground, the safe area and, when asked, scrolling. */
 export function Screen({
   children,
-  ground = colors.page,
+  ground,
   edges = NO_EDGES,
   scroll = false,
   avoidKeyboard = false,
@@ -44,9 +44,10 @@ export function Screen({
   contentStyle,
 }: Props) {
   const insets = useSafeAreaInsets();
+  const colors = useColors();
   const frame = [
     styles.frame,
-    { backgroundColor: ground },
+    { backgroundColor: ground ?? colors.page },
     edges.includes('top') && { paddingTop: insets.top },
     edges.includes('bottom') && { paddingBottom: insets.bottom },
     style,
