@@ -98,7 +98,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/root/AppStack.tsx'],
+    ignores: ['src/root/AppStack.tsx', 'src/root/screens.test.ts'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -53,6 +53,11 @@ export function preloadScreens(screens: readonly LateScreen[]) {
   );
 }
 
+/** Loads every lazy screen at once; natively they are in the bundle, so this is quick. */
+export async function loadEveryScreen(): Promise<void> {
+  await Promise.all(lateScreens.map((screen) => screen.load()));
+}
+
 let preloading = false;
 
 /** Loads every lazy screen, in the order of the screen table, once. */

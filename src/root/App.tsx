@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -15,6 +15,7 @@ import {
 } from '../navigation';
 import { AppStack, preloadAreas, preloadSignIn } from './AppStack';
 import { ROOT_ROUTE, routeNameOf } from '../navigation/goTo';
+import { loadEveryScreen } from '../navigation/lazyScreen';
 import { ColorThemeProvider, useColorTheme } from '../theme/colorTheme';
 import { loadFirstFonts } from '../theme/loadFonts';
 import { appTheme, appThemeOf } from '../theme/theme';
@@ -52,9 +53,12 @@ const navigationTheme: Theme = {
   },
 };
 
-/** Loads what the first screens need; a font that fails to load falls back to the system face. */
+/**
+ * Loads what the first screens need; a font that fails to load falls back to the system face.
+ * Natively every screen is in the bundle: resolving them all now means no push ever waits.
+ */
 export async function prepare(): Promise<void> {
-  await loadFirstFonts();
+  await Promise.all([loadFirstFonts(), Platform.OS === 'web' ? null : loadEveryScreen()]);
 }
 
 /** Paper takes the look on screen, so its components follow a change of the setting. */

@@ -1,13 +1,12 @@
-// The screen table: every screen name with its component. Natively every screen is in the one
-// bundle, so all are resolved up front. Only the stack imports this (see README.md).
-import { ContestDetails } from '../contests/ContestDetails';
-import { ContestJoinScreen } from '../contests/ContestJoinScreen';
-import { LiveMatchScreen } from '../live/LiveMatchScreen';
+// The screen table, for every platform: the splash and the welcome pages come with the app's
+// chunk; every other screen is a chunk of its own on the web (with what it shares with others in
+// chunks of their own). There the sign-in screens are fetched in idle time while the welcome
+// pages show, the rest once the player is past them (in this order), or any of them when first
+// pushed. Natively the one bundle holds them all and the app loads them before its first frame
+// (`loadEveryScreen`). Only the stack imports this (see README.md).
+import { lazyScreen, preloadScreens } from '../navigation/lazyScreen';
 import type { ScreenName } from '../navigation/routes';
-import type { ScreenTable } from '../navigation/ScreenStack';
-import { LoginScreen } from '../onboarding/LoginScreen';
-import { OtpScreen } from '../onboarding/OtpScreen';
-import { SettingUpScreen } from '../onboarding/SettingUpScreen';
+import { TRANSITION_MS, type ScreenTable } from '../navigation/ScreenStack';
 import { SplashScreen } from '../onboarding/SplashScreen';
 import {
   WelcomeScreenFirst,
@@ -15,26 +14,26 @@ import {
   WelcomeScreenSecond,
   WelcomeScreenThird,
 } from '../onboarding/WelcomeScreens';
-import { ConfirmingScreen } from '../payment/ConfirmingScreen';
-import { NetBankingScreen } from '../payment/NetBankingScreen';
-import { PaymentScreen } from '../payment/PaymentScreen';
-import { FantasyPointSystem } from '../points/FantasyPointSystem';
-import { ChatSupport } from '../profile/ChatSupport';
-import { MoreScreen } from '../profile/MoreScreen';
-import { PermissionScreen } from '../profile/PermissionScreen';
-import { ProfilePage } from '../profile/ProfilePage';
-import { SettingsPage } from '../profile/SettingsPage';
-import { CustomBottomNavBar } from '../shell/CustomBottomNavBar';
-import { CreateTeam } from '../team/CreateTeam';
-import { SelectCaptain } from '../team/SelectCaptain';
-import { TeamPreview } from '../team/TeamPreview';
-import { LocationPermission } from '../wallet/LocationPermission';
-import { TopUp } from '../wallet/TopUp';
-import { TransactionHistory } from '../wallet/TransactionHistory';
-import { VerifyDetails } from '../wallet/VerifyDetails';
-import { WalletScreen } from '../wallet/WalletScreen';
-import { WithdrawBankScreen } from '../wallet/WithdrawBankScreen';
-import { WithdrawMoneyScreen } from '../wallet/WithdrawMoneyScreen';
+
+export { preloadAreas } from '../navigation/lazyScreen';
+
+const signIn = {
+  LoginScreen: lazyScreen(() => import('../onboarding/LoginScreen').then((m) => m.LoginScreen)),
+  OtpScreen: lazyScreen(() => import('../onboarding/OtpScreen').then((m) => m.OtpScreen)),
+  SettingUpScreen: lazyScreen(() =>
+    import('../onboarding/SettingUpScreen').then((m) => m.SettingUpScreen),
+  ),
+};
+
+let signingIn = false;
+
+/** Fetches the sign-in screens, once, while the welcome pages are read. */
+export function preloadSignIn() {
+  if (signingIn) return;
+  signingIn = true;
+  // Once the first of them has slid in, so that its frames have the main thread to themselves.
+  setTimeout(() => preloadScreens(Object.values(signIn)), TRANSITION_MS);
+}
 
 export const screens: ScreenTable<ScreenName> = {
   SplashScreen,
@@ -42,34 +41,52 @@ export const screens: ScreenTable<ScreenName> = {
   WelcomeScreenSecond,
   WelcomeScreenThird,
   WelcomeScreenFourth,
-  LoginScreen,
-  OtpScreen,
-  SettingUpScreen,
-  CustomBottomNavBar,
-  ProfilePage,
-  SettingsPage,
-  PermissionScreen,
-  MoreScreen,
-  ChatSupport,
-  ContestJoinScreen,
-  ContestDetails,
-  CreateTeam,
-  SelectCaptain,
-  TeamPreview,
-  PaymentScreen,
-  ConfirmingScreen,
-  NetBankingScreen,
-  WalletScreen,
-  TopUp,
-  TransactionHistory,
-  WithdrawMoneyScreen,
-  WithdrawBankScreen,
-  VerifyDetails,
-  LocationPermission,
-  LiveMatchScreen,
-  FantasyPointSystem,
+  ...signIn,
+  CustomBottomNavBar: lazyScreen(() =>
+    import('../shell/CustomBottomNavBar').then((m) => m.CustomBottomNavBar),
+  ),
+  ProfilePage: lazyScreen(() => import('../profile/ProfilePage').then((m) => m.ProfilePage)),
+  SettingsPage: lazyScreen(() => import('../profile/SettingsPage').then((m) => m.SettingsPage)),
+  PermissionScreen: lazyScreen(() =>
+    import('../profile/PermissionScreen').then((m) => m.PermissionScreen),
+  ),
+  MoreScreen: lazyScreen(() => import('../profile/MoreScreen').then((m) => m.MoreScreen)),
+  ChatSupport: lazyScreen(() => import('../profile/ChatSupport').then((m) => m.ChatSupport)),
+  ContestJoinScreen: lazyScreen(() =>
+    import('../contests/ContestJoinScreen').then((m) => m.ContestJoinScreen),
+  ),
+  ContestDetails: lazyScreen(() =>
+    import('../contests/ContestDetails').then((m) => m.ContestDetails),
+  ),
+  CreateTeam: lazyScreen(() => import('../team/CreateTeam').then((m) => m.CreateTeam)),
+  SelectCaptain: lazyScreen(() => import('../team/SelectCaptain').then((m) => m.SelectCaptain)),
+  TeamPreview: lazyScreen(() => import('../team/TeamPreview').then((m) => m.TeamPreview)),
+  PaymentScreen: lazyScreen(() => import('../payment/PaymentScreen').then((m) => m.PaymentScreen)),
+  ConfirmingScreen: lazyScreen(() =>
+    import('../payment/ConfirmingScreen').then((m) => m.ConfirmingScreen),
+  ),
+  NetBankingScreen: lazyScreen(() =>
+    import('../payment/NetBankingScreen').then((m) => m.NetBankingScreen),
+  ),
+  WalletScreen: lazyScreen(() => import('../wallet/WalletScreen').then((m) => m.WalletScreen)),
+  TopUp: lazyScreen(() => import('../wallet/TopUp').then((m) => m.TopUp)),
+  TransactionHistory: lazyScreen(() =>
+    import('../wallet/TransactionHistory').then((m) => m.TransactionHistory),
+  ),
+  WithdrawMoneyScreen: lazyScreen(() =>
+    import('../wallet/WithdrawMoneyScreen').then((m) => m.WithdrawMoneyScreen),
+  ),
+  WithdrawBankScreen: lazyScreen(() =>
+    import('../wallet/WithdrawBankScreen').then((m) => m.WithdrawBankScreen),
+  ),
+  VerifyDetails: lazyScreen(() => import('../wallet/VerifyDetails').then((m) => m.VerifyDetails)),
+  LocationPermission: lazyScreen(() =>
+    import('../wallet/LocationPermission').then((m) => m.LocationPermission),
+  ),
+  LiveMatchScreen: lazyScreen(() =>
+    import('../live/LiveMatchScreen').then((m) => m.LiveMatchScreen),
+  ),
+  FantasyPointSystem: lazyScreen(() =>
+    import('../points/FantasyPointSystem').then((m) => m.FantasyPointSystem),
+  ),
 };
-
-/** Natively every screen is in the one bundle already. */
-export function preloadAreas() {}
-export function preloadSignIn() {}
