@@ -26,15 +26,30 @@ const AREAS = {
   ].flatMap((area) => [`../${area}`, `../${area}/*`, `@/${area}`, `@/${area}/*`]),
   message: 'navigation/ knows no area: a screen is composed into the app in src/root/.',
 };
-// The palette by name is for the theme; a screen draws with the meanings (`colors`). The files
-// that still take palette names are listed, and the list may only shrink: a file that no longer
-// needs them leaves it (theme/palette-users.test.ts fails on a stale entry).
+// Colours come from the look on screen (`themed`, `useColors`), so a change of the contrast
+// setting redraws them; the palette itself and the two looks are the theme's own.
 const PALETTE = {
   group: ['**/theme/colors', '@/theme/colors'],
-  importNames: ['AppColors'],
-  message: 'Draw with the meanings (colors.*); a palette name is for src/theme/ alone.',
+  importNames: ['AppColors', 'meaningsOf'],
+  message: 'Draw with the look on screen: themed(({ colors }) => …) or useColors().',
 };
+const LOOKS = {
+  group: ['**/theme/colorTheme', '@/theme/colorTheme'],
+  importNames: ['designedTheme', 'moreContrastTheme', 'colorThemeOf'],
+  message: 'Draw with the look on screen: themed(({ colors }) => …) or useColors().',
+};
+// A palette name in a screen is a one-off with a reason; the files that have one are listed, and
+// the list may only shrink (theme/palette-users.test.ts fails on an entry no longer needed).
 const PALETTE_USERS = require('./src/theme/palette-users.json');
+const PALETTE_READS = [
+  'error',
+  {
+    selector:
+      "MemberExpression[property.name='palette'], ObjectPattern > Property[key.name='palette']",
+    message:
+      'Draw with a meaning (colors.*); a palette name is a one-off of a file listed in src/theme/palette-users.json.',
+  },
+];
 const ICON_SETS = {
   group: ['@expo/vector-icons', '@expo/vector-icons/*', 'react-native-vector-icons/*'],
   message:
@@ -102,14 +117,30 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
+        { patterns: [SCREEN_TABLE, ICON_SETS, LIBRARY_INTERNALS, PALETTE, LOOKS] },
+      ],
+    },
+  },
+  {
+    // Tests name the colours they expect by the designed look.
+    files: ['src/**/*.test.{ts,tsx}'],
+    ignores: ['src/root/screens.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
         { patterns: [SCREEN_TABLE, ICON_SETS, LIBRARY_INTERNALS, PALETTE] },
       ],
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/theme/**', 'src/**/*.test.{ts,tsx}', ...PALETTE_USERS],
+    rules: { 'no-restricted-syntax': PALETTE_READS },
+  },
+  {
     files: ['src/adapters/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [SCREEN_TABLE, ICON_SETS, PALETTE] }],
+      'no-restricted-imports': ['error', { patterns: [SCREEN_TABLE, ICON_SETS, PALETTE, LOOKS] }],
     },
   },
   {
@@ -125,16 +156,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [SCREEN_TABLE, ICON_SETS, LIBRARY_INTERNALS, AREAS, PALETTE] },
-      ],
-    },
-  },
-  {
-    files: PALETTE_USERS,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [SCREEN_TABLE, ICON_SETS, LIBRARY_INTERNALS] },
+        { patterns: [SCREEN_TABLE, ICON_SETS, LIBRARY_INTERNALS, AREAS, PALETTE, LOOKS] },
       ],
     },
   },

@@ -7,7 +7,7 @@ import { SplashHandOver } from './handOver';
 import { nativeSplashShownAt } from './nativeSplash';
 import { preload } from './preload';
 import { SplashPicture } from '../onboarding/SplashPicture';
-import { applyMoreContrast, moreContrastRequested } from '../theme/contrast';
+import { moreContrastRequested } from '../theme/contrast';
 import { FIRST_WEIGHTS, fontFileOf } from '../theme/firstFonts';
 import { assets } from '../ui/assets';
 import { FRAME_MAX_WIDTH } from '../ui/frame';
@@ -44,9 +44,8 @@ export default function Boot() {
       .then(async () => {
         // The first screen waits for these fonts as well as for the app: both come at once.
         for (const weight of FIRST_WEIGHTS) preload(fontFileOf(weight), 'font');
-        // The palette is settled before any screen's styles take their colours.
+        // The first screen is drawn in the look the system asks for; the app follows it after.
         const more = await moreContrastRequested();
-        if (more) applyMoreContrast();
         if (live) setMoreContrast(more);
         return import('./stages');
       })

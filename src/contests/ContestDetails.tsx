@@ -5,7 +5,8 @@ import { goTo, routes } from '../navigation';
 import { ContestLeadBoradPage } from './ContestLeadBoradPage';
 import { ContestWinningPage } from './ContestWinningPage';
 import { contestDetails as contest, detailsTabs } from './data';
-import { AppColors, colors } from '../theme/colors';
+import type { Meanings } from '../theme/colors';
+import { themed, useColors } from '../theme/colorTheme';
 import { font } from '../theme/fonts';
 import { AssetImage } from '../ui/AssetImage';
 import type { AssetPath } from '../ui/assets';
@@ -26,8 +27,10 @@ const pages: ComponentType[] = [ContestWinningPage, ContestLeadBoradPage];
 
 /** One contest of the sample match: its prize pool, winnings and leaderboard. */
 export function ContestDetails() {
+  const { styles, tabLook } = useLooks();
+  const colors = useColors();
   const { width, height } = useScreen();
-  const header = customAppBar({ width, height });
+  const header = customAppBar({ width, height }, styles, colors);
   return (
     <Screen ground={colors.card}>
       {header.bands}
@@ -40,7 +43,11 @@ export function ContestDetails() {
  * The tall header in place of a top bar. The pager draws the tab labels, so the
  * header comes in two parts: the bands above them and what sits below them.
  */
-function customAppBar({ width, height }: { width: number; height: number }): {
+function customAppBar(
+  { width, height }: { width: number; height: number },
+  styles: Styles,
+  colors: Meanings,
+): {
   bands: ReactNode;
   belowTabs: ReactNode;
 } {
@@ -65,13 +72,14 @@ function customAppBar({ width, height }: { width: number; height: number }): {
             { ...boxHeight(height * 0.23), paddingHorizontal: width * 0.05 },
           ]}
         >
-          <Text style={font(12, 400, AppColors.black)}>Prize Pool</Text>
-          <Text style={font(24, 700, AppColors.black)}>{contest.prizePool}</Text>
+          <Text style={font(12, 400, colors.textBody)}>Prize Pool</Text>
+          <Text style={font(24, 700, colors.textBody)}>{contest.prizePool}</Text>
           <View style={styles.joinBlock}>
             <Divider space={8} />
             <View style={styles.ends}>
-              <Text style={font(10, 400, AppColors.lightBlue)}>{contest.filled}</Text>
-              <Text style={font(10, 400, AppColors.black)}>{contest.left}</Text>
+              {/* A blue count that links nowhere. */}
+              <Text style={font(10, 400, colors.accent)}>{contest.filled}</Text>
+              <Text style={font(10, 400, colors.textBody)}>{contest.left}</Text>
             </View>
             <FilledButton
               text={contest.join}
@@ -96,7 +104,7 @@ function customAppBar({ width, height }: { width: number; height: number }): {
     belowTabs: (
       <>
         <View style={styles.note}>
-          <Text style={font(12, 400, AppColors.darkBlack)}>{contest.note}</Text>
+          <Text style={font(12, 400, colors.textStrong)}>{contest.note}</Text>
         </View>
         {spare > 0 ? <View style={{ height: spare }} /> : null}
       </>
@@ -105,61 +113,68 @@ function customAppBar({ width, height }: { width: number; height: number }): {
 }
 
 function Fact({ icon, size, text }: { icon: AssetPath; size: number; text: string }) {
+  const { styles } = useLooks();
+  const colors = useColors();
   return (
     <View style={styles.fact}>
-      <AssetImage path={icon} height={size} tint={AppColors.white} />
-      <Text style={font(10, 400, AppColors.white)}>{text}</Text>
+      <AssetImage path={icon} height={size} tint={colors.onBrand} />
+      <Text style={font(10, 400, colors.onBrand)}>{text}</Text>
     </View>
   );
 }
 
-const tabLook: TabBarLook = {
-  strip: { height: TAB_STRIP, backgroundColor: AppColors.white },
-  label: font(16, 700),
-  // The selected label keeps the toolkit's own tab label style (title small).
-  activeLabel: { ...font(14, 500), letterSpacing: 0.1 },
-  activeColor: AppColors.lightBlue,
-  inactiveColor: AppColors.darkBlack,
-  indicatorColor: AppColors.lightBlue,
-};
+const useLooks = themed(({ colors }) => {
+  const tabLook: TabBarLook = {
+    strip: { height: TAB_STRIP, backgroundColor: colors.card },
+    label: font(16, 700),
+    // The selected label keeps the toolkit's own tab label style (title small).
+    activeLabel: { ...font(14, 500), letterSpacing: 0.1 },
+    activeColor: colors.link,
+    inactiveColor: colors.textStrong,
+    indicatorColor: colors.link,
+  };
 
-const styles = StyleSheet.create({
-  prizePanel: {
-    justifyContent: 'space-evenly',
-    alignItems: 'flex-start',
-    backgroundColor: AppColors.white,
-  },
-  joinBlock: { alignSelf: 'stretch', gap: 6 },
-  ends: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  facts: {
-    minHeight: FACTS_STRIP,
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignContent: 'center',
-    columnGap: 8,
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingRight: 12,
-    backgroundColor: AppColors.black,
-  },
-  factsLeft: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    alignContent: 'center',
-    justifyContent: 'space-evenly',
-  },
-  fact: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: AppColors.white },
-  note: {
-    minHeight: NOTE_STRIP,
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-    backgroundColor: AppColors.bgColor,
-  },
+  const styles = StyleSheet.create({
+    prizePanel: {
+      justifyContent: 'space-evenly',
+      alignItems: 'flex-start',
+      backgroundColor: colors.card,
+    },
+    joinBlock: { alignSelf: 'stretch', gap: 6 },
+    ends: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+    },
+    facts: {
+      minHeight: FACTS_STRIP,
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignContent: 'center',
+      columnGap: 8,
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingRight: 12,
+      backgroundColor: colors.ink,
+    },
+    factsLeft: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      alignContent: 'center',
+      justifyContent: 'space-evenly',
+    },
+    fact: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+    dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: colors.onBrand },
+    note: {
+      minHeight: NOTE_STRIP,
+      justifyContent: 'center',
+      paddingHorizontal: 12,
+      backgroundColor: colors.page,
+    },
+  });
+  return { styles, tabLook };
 });
+
+type Styles = ReturnType<typeof useLooks>['styles'];

@@ -5,7 +5,7 @@ import { ContestsPage } from './ContestsPage';
 import { hubMatch, hubTabs } from './data';
 import { MyContestsPage } from './MyContestsPage';
 import { MyTeamsPage } from './MyTeamsPage';
-import { AppColors } from '../theme/colors';
+import { themed, useColors } from '../theme/colorTheme';
 import { font } from '../theme/fonts';
 import { AssetImage } from '../ui/AssetImage';
 import type { AssetPath } from '../ui/assets';
@@ -26,6 +26,8 @@ const pages: ComponentType[] = [ContestsPage, MyContestsPage, MyTeamsPage];
 
 /** The contest hub of the sample match: its contests, the player's contests and teams. */
 export function ContestJoinScreen() {
+  const styles = useStyles();
+  const colors = useColors();
   const { height } = useScreen();
   // The header is 8 % of the screen, but never less than the badges and the
   // tab strip need, so on a phone nothing in it is cut off.
@@ -46,7 +48,7 @@ export function ContestJoinScreen() {
             <AssetImage path="assets/images/vsImage.png" height={43} />
             <Text style={styles.code}>{hubMatch.away.code}</Text>
           </View>
-          <Text style={font(12, 400, AppColors.white)}>{hubMatch.timeLeft}</Text>
+          <Text style={font(12, 400, colors.onBrand)}>{hubMatch.timeLeft}</Text>
         </View>
         <Badge logo={hubMatch.away.badge} />
       </View>
@@ -56,9 +58,9 @@ export function ContestJoinScreen() {
         look={{
           strip: styles.strip,
           label: font(12, 700),
-          activeColor: AppColors.lightBlue,
-          inactiveColor: AppColors.darkBlack,
-          indicatorColor: AppColors.secondary,
+          activeColor: colors.link,
+          inactiveColor: colors.textStrong,
+          indicatorColor: colors.action,
         }}
       />
     </Screen>
@@ -66,6 +68,7 @@ export function ContestJoinScreen() {
 }
 
 function Badge({ logo }: { logo: AssetPath }) {
+  const styles = useStyles();
   return (
     <View style={styles.badge}>
       <AssetImage path={logo} height={40} />
@@ -73,25 +76,27 @@ function Badge({ logo }: { logo: AssetPath }) {
   );
 }
 
-const styles = StyleSheet.create({
-  matchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-evenly',
-    backgroundColor: AppColors.primary,
-  },
-  match: { alignItems: 'center' },
-  teams: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  code: font(14, 400, AppColors.white),
-  badge: {
-    width: BADGE,
-    height: BADGE,
-    borderRadius: BADGE / 2,
-    borderWidth: 1,
-    borderColor: AppColors.white,
-    backgroundColor: AppColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  strip: { height: TAB_STRIP, backgroundColor: AppColors.white },
-});
+const useStyles = themed(({ colors }) =>
+  StyleSheet.create({
+    matchRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-evenly',
+      backgroundColor: colors.brand,
+    },
+    match: { alignItems: 'center' },
+    teams: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+    code: font(14, 400, colors.onBrand),
+    badge: {
+      width: BADGE,
+      height: BADGE,
+      borderRadius: BADGE / 2,
+      borderWidth: 1,
+      borderColor: colors.card,
+      backgroundColor: colors.card,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    strip: { height: TAB_STRIP, backgroundColor: colors.card },
+  }),
+);

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../theme/colors';
+import { themed, useColors } from '../theme/colorTheme';
 import { font } from '../theme/fonts';
 import { AssetImage } from '../ui/AssetImage';
 import { RowList } from './components/RowList';
@@ -8,6 +8,8 @@ import { leaderboard } from './data';
 
 /** Every team in the contest; the sample shows one team over and over. */
 export function ContestLeadBoradPage() {
+  const styles = useStyles();
+  const colors = useColors();
   const { row } = leaderboard;
   return (
     // Nothing in it takes focus, so the list does: a keyboard can then scroll it.
@@ -16,9 +18,9 @@ export function ContestLeadBoradPage() {
       <RowList testID="leaderboard-row">
         <View style={styles.row}>
           <AssetImage path={row.avatar} height={30} />
-          <Text style={font(16, 700, AppColors.darkBlack)}>{row.name}</Text>
+          <Text style={font(16, 700, colors.textStrong)}>{row.name}</Text>
           <View style={styles.tag}>
-            <Text style={font(8, 400, AppColors.white)}>{row.tag}</Text>
+            <Text style={font(8, 400, colors.onBrand)}>{row.tag}</Text>
           </View>
         </View>
       </RowList>
@@ -26,15 +28,18 @@ export function ContestLeadBoradPage() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  title: { ...font(12, 400, AppColors.darkBlack), paddingHorizontal: 12, paddingTop: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 12 },
-  tag: {
-    width: 20,
-    height: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.lightBlue,
-  },
-});
+const useStyles = themed(({ colors }) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.card },
+    title: { ...font(12, 400, colors.textStrong), paddingHorizontal: 12, paddingTop: 12 },
+    row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 12 },
+    tag: {
+      width: 20,
+      height: 15,
+      alignItems: 'center',
+      justifyContent: 'center',
+      // A blue tag fill; the tag links nowhere.
+      backgroundColor: colors.accent,
+    },
+  }),
+);

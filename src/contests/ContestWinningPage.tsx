@@ -1,12 +1,13 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../theme/colors';
+import { themed } from '../theme/colorTheme';
 import { font } from '../theme/fonts';
 import { RowList, rowStyles } from './components/RowList';
 import { winningRow } from './data';
 
 /** The prize for each rank of the contest. */
 export function ContestWinningPage() {
+  const styles = useStyles();
   return (
     // Nothing in it takes focus, so the list does: a keyboard can then scroll it.
     <ScrollView testID="winnings-page" focusable style={styles.page}>
@@ -24,9 +25,11 @@ export function ContestWinningPage() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  header: { paddingTop: 12 },
-  heading: font(16, 700, AppColors.darkBlack),
-  cell: font(16, 400, AppColors.darkBlack),
-});
+const useStyles = themed(({ colors }) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.card },
+    header: { paddingTop: 12 },
+    heading: font(16, 700, colors.textStrong),
+    cell: font(16, 400, colors.textStrong),
+  }),
+);

@@ -2,21 +2,24 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { goTo, routes } from '../navigation';
-import { AppColors, withOpacity } from '../theme/colors';
+import { withOpacity } from '../theme/colors';
+import { themed, useColors } from '../theme/colorTheme';
 import { font } from '../theme/fonts';
 import { shadows } from '../theme/shadows';
 import { AssetImage } from '../ui/AssetImage';
 import { FilledButton } from '../ui/FilledButton';
+import MaterialIcons from '../ui/MaterialIcons';
 import { boxHeight, useScreen } from '../ui/size';
 import { Divider } from './components/Divider';
 import { discountedContest as contest } from './data';
-import MaterialIcons from '../ui/MaterialIcons';
 
 // The page answers a tap with a ripple and nothing more.
 const ripple = () => {};
 
 /** The first page of the hub: one contest card whose entry button opens its details. */
 export function ContestsPage() {
+  const styles = useStyles();
+  const colors = useColors();
   const { width } = useScreen();
   return (
     <ScrollView testID="contests-page" style={styles.page}>
@@ -24,18 +27,18 @@ export function ContestsPage() {
         <View style={styles.content}>
           <View style={styles.titleRow}>
             <Divider width={width * 0.2} />
-            <Text style={font(14, 700, AppColors.black)}>Select a contest to join</Text>
+            <Text style={font(14, 700, colors.textBody)}>Select a contest to join</Text>
             <Divider width={width * 0.2} />
           </View>
           <View style={styles.sectionRow}>
-            <Text style={font(14, 700, AppColors.black)}>{contest.section}</Text>
+            <Text style={font(14, 700, colors.textBody)}>{contest.section}</Text>
             <View style={styles.link}>
-              <Text style={font(12, 400, AppColors.lightBlue)}>View all</Text>
+              <Text style={font(12, 400, colors.link)}>View all</Text>
               <MaterialIcons
                 testID="view-all-chevron"
                 name="chevron-right"
                 size={12}
-                color={AppColors.lightBlue}
+                color={colors.link}
                 aria-hidden
               />
             </View>
@@ -48,24 +51,26 @@ export function ContestsPage() {
 }
 
 function ContestCard() {
+  const styles = useStyles();
+  const colors = useColors();
   const { width, height } = useScreen();
   return (
     <View testID="contest-card" style={[styles.card, shadows.hubCard, boxHeight(height * 0.18)]}>
       <View style={[styles.ends, styles.firstRow]}>
-        <Text style={font(12, 400, AppColors.grey)}>Prize Pool</Text>
+        <Text style={font(12, 400, colors.textMuted)}>Prize Pool</Text>
         <View style={styles.row}>
-          <Text style={font(12, 400, AppColors.black)}>Entry :</Text>
-          <Text style={font(12, 400, AppColors.lightBlue)}>{contest.entryFee}</Text>
+          <Text style={font(12, 400, colors.textBody)}>Entry :</Text>
+          <Text style={font(12, 400, colors.link)}>{contest.entryFee}</Text>
         </View>
       </View>
       <View style={styles.ends}>
-        <Text style={font(20, 700, AppColors.black)}>{contest.prizePool}</Text>
+        <Text style={font(20, 700, colors.textBody)}>{contest.prizePool}</Text>
         <FilledButton
           text={contest.entryButton}
           onPress={() => goTo(routes.ContestDetails)}
           width={width * 0.15}
           height={height * 0.03}
-          labelStyle={font(14, 500, AppColors.white)}
+          labelStyle={font(14, 500, colors.onBrand)}
         />
       </View>
       <View style={[styles.infoStrip, { width: width * 0.65, ...boxHeight(height * 0.025) }]}>
@@ -81,8 +86,9 @@ function ContestCard() {
       </View>
       <View testID="fill-strip" style={styles.fillStrip}>
         <View style={styles.ends}>
-          <Text style={font(10, 700, AppColors.lightBlue)}>{contest.filled}</Text>
-          <Text style={font(10, 700, AppColors.lightgrey)}>{contest.total}</Text>
+          {/* A blue count that links nowhere, and its total dimmed beside it. */}
+          <Text style={font(10, 700, colors.accent)}>{contest.filled}</Text>
+          <Text style={font(10, 700, colors.dim)}>{contest.total}</Text>
         </View>
         <Divider thickness={5} space={0} />
       </View>
@@ -90,57 +96,58 @@ function ContestCard() {
   );
 }
 
-const stripGround = withOpacity(AppColors.bgGrey, 50);
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  content: { paddingBottom: 16 },
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-evenly',
-    paddingVertical: 14,
-  },
-  sectionRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    paddingBottom: 10,
-  },
-  link: { flexDirection: 'row', alignItems: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  card: {
-    marginHorizontal: 12,
-    backgroundColor: AppColors.white,
-    borderRadius: 10,
-    justifyContent: 'space-between',
-    alignItems: 'flex-start',
-  },
-  ends: {
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-  },
-  firstRow: { paddingTop: 10 },
-  infoStrip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-evenly',
-    backgroundColor: stripGround,
-    borderTopRightRadius: 10,
-    borderBottomRightRadius: 10,
-  },
-  info: font(10, 400, AppColors.lightBlack),
-  dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: AppColors.lightBlack },
-  fillStrip: {
-    alignSelf: 'stretch',
-    height: 30,
-    justifyContent: 'space-evenly',
-    backgroundColor: stripGround,
-    borderBottomLeftRadius: 10,
-    borderBottomRightRadius: 10,
-  },
+const useStyles = themed(({ colors }) => {
+  const stripGround = withOpacity(colors.panel, 50);
+  return StyleSheet.create({
+    page: { flex: 1 },
+    content: { paddingBottom: 16 },
+    titleRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-evenly',
+      paddingVertical: 14,
+    },
+    sectionRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 12,
+      paddingBottom: 10,
+    },
+    link: { flexDirection: 'row', alignItems: 'center' },
+    row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+    card: {
+      marginHorizontal: 12,
+      backgroundColor: colors.card,
+      borderRadius: 10,
+      justifyContent: 'space-between',
+      alignItems: 'flex-start',
+    },
+    ends: {
+      alignSelf: 'stretch',
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 12,
+    },
+    firstRow: { paddingTop: 10 },
+    infoStrip: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-evenly',
+      backgroundColor: stripGround,
+      borderTopRightRadius: 10,
+      borderBottomRightRadius: 10,
+    },
+    info: font(10, 400, colors.textSoft),
+    dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: colors.textSoft },
+    fillStrip: {
+      alignSelf: 'stretch',
+      height: 30,
+      justifyContent: 'space-evenly',
+      backgroundColor: stripGround,
+      borderBottomLeftRadius: 10,
+      borderBottomRightRadius: 10,
+    },
+  });
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { goTo, routes } from '../navigation';
 import { emptyContests } from './data';
-import { AppColors } from '../theme/colors';
+import { themed } from '../theme/colorTheme';
 import { font } from '../theme/fonts';
 import { AssetImage } from '../ui/AssetImage';
 import { FilledButton } from '../ui/FilledButton';
@@ -11,6 +11,7 @@ import { useScreen } from '../ui/size';
 
 /** The hub's second page: no contest joined yet, and a way to start a team. */
 export function MyContestsPage() {
+  const styles = useStyles();
   const { width, height } = useScreen();
   return (
     <ScrollWhenTall style={styles.fill} contentStyle={styles.content}>
@@ -30,15 +31,17 @@ export function MyContestsPage() {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingVertical: 24 },
-  column: { alignItems: 'center', gap: 20 },
-  pictureBox: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.white,
-    borderRadius: 10,
-  },
-  message: font(14, 400, AppColors.black),
-});
+const useStyles = themed(({ colors }) =>
+  StyleSheet.create({
+    fill: { flex: 1 },
+    content: { paddingVertical: 24 },
+    column: { alignItems: 'center', gap: 20 },
+    pictureBox: {
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.card,
+      borderRadius: 10,
+    },
+    message: font(14, 400, colors.textBody),
+  }),
+);

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { myTeamsStrips } from './data';
-import { AppColors } from '../theme/colors';
+import { themed, useColors } from '../theme/colorTheme';
 import { font } from '../theme/fonts';
 import { shadows } from '../theme/shadows';
 import { AssetImage } from '../ui/AssetImage';
@@ -12,6 +12,8 @@ import { TeamContainer } from '../ui/TeamContainer';
 
 /** The hub's third page: the player's one team between two strips that do nothing. */
 export function MyTeamsPage() {
+  const styles = useStyles();
+  const colors = useColors();
   const { width, height } = useScreen();
   const itemWidth = { width: width * 0.9 };
   return (
@@ -23,12 +25,12 @@ export function MyTeamsPage() {
             <Text style={styles.text}>{myTeamsStrips.backups}</Text>
           </View>
           <View style={styles.row}>
-            <Text style={font(12, 400, AppColors.lightBlue)}>{myTeamsStrips.add}</Text>
+            <Text style={font(12, 400, colors.link)}>{myTeamsStrips.add}</Text>
             <MaterialIcons
               testID="add-arrow"
               name="arrow-forward-ios"
               size={12}
-              color={AppColors.lightBlue}
+              color={colors.link}
               aria-hidden
             />
           </View>
@@ -42,7 +44,7 @@ export function MyTeamsPage() {
             testID="guru-arrow"
             name="arrow-forward-ios"
             size={12}
-            color={AppColors.lightBlack}
+            color={colors.textSoft}
             aria-hidden
           />
         </View>
@@ -51,25 +53,27 @@ export function MyTeamsPage() {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: AppColors.bgColor },
-  page: { paddingVertical: 12 },
-  column: { alignItems: 'center', gap: 12 },
-  strip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 10,
-    backgroundColor: AppColors.white,
-  },
-  backups: { minHeight: 30, flexWrap: 'wrap', alignContent: 'center', columnGap: 8 },
-  guru: { minHeight: 40 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
-  text: { ...font(12, 400, AppColors.black), flexShrink: 1 },
-  holder: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.white,
-    borderRadius: 10,
-  },
-});
+const useStyles = themed(({ colors }) =>
+  StyleSheet.create({
+    fill: { flex: 1, backgroundColor: colors.page },
+    page: { paddingVertical: 12 },
+    column: { alignItems: 'center', gap: 12 },
+    strip: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 10,
+      backgroundColor: colors.card,
+    },
+    backups: { minHeight: 30, flexWrap: 'wrap', alignContent: 'center', columnGap: 8 },
+    guru: { minHeight: 40 },
+    row: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
+    text: { ...font(12, 400, colors.textBody), flexShrink: 1 },
+    holder: {
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.card,
+      borderRadius: 10,
+    },
+  }),
+);

@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goTo, routes } from '../navigation';
 import { drawerCards, type DrawerRow } from './data';
-import { AppColors, withOpacity } from '../theme/colors';
+import { withOpacity } from '../theme/colors';
+import { themed, useColors } from '../theme/colorTheme';
 import { font } from '../theme/fonts';
 import { shadows } from '../theme/shadows';
 import { AssetImage } from '../ui/AssetImage';
@@ -16,6 +17,8 @@ export const DRAWER_WIDTH = 304;
 
 /** The Home page's side drawer: the player's header and two cards of links. */
 export function CustomDrawer() {
+  const styles = useStyles();
+  const colors = useColors();
   const { height } = useScreen();
   const insets = useSafeAreaInsets();
   return (
@@ -30,8 +33,8 @@ export function CustomDrawer() {
             style={styles.avatar}
           />
           <View style={styles.names}>
-            <Text style={font(16, 500, AppColors.white)}>TAVIN</Text>
-            <Text style={font(12, 500, AppColors.white)}>Skill Score:</Text>
+            <Text style={font(16, 500, colors.onBrand)}>TAVIN</Text>
+            <Text style={font(12, 500, colors.onBrand)}>Skill Score:</Text>
           </View>
         </View>
         <TouchableRipple
@@ -41,7 +44,7 @@ export function CustomDrawer() {
           borderless
           style={styles.chevron}
         >
-          <MaterialIcons name="chevron-right" size={30} color={AppColors.white} />
+          <MaterialIcons name="chevron-right" size={30} color={colors.onBrand} />
         </TouchableRipple>
       </View>
       {drawerCards.map((rows, i) => (
@@ -59,6 +62,7 @@ export function CustomDrawer() {
 }
 
 function Row({ row }: { row: DrawerRow }) {
+  const styles = useStyles();
   const body = (
     <View style={styles.rowInner}>
       <AssetImage path={row.icon} height={24} width={24} />
@@ -79,41 +83,43 @@ function Row({ row }: { row: DrawerRow }) {
   );
 }
 
-const styles = StyleSheet.create({
-  drawer: { flex: 1, backgroundColor: AppColors.white },
-  content: { paddingBottom: 24, alignItems: 'center', gap: 16 },
-  header: {
-    alignSelf: 'stretch',
-    backgroundColor: AppColors.sinblack,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    paddingBottom: 16,
-  },
-  who: { flexDirection: 'row', alignItems: 'center', gap: 12, flexShrink: 1 },
-  avatar: { borderRadius: 40 },
-  names: { justifyContent: 'center', gap: 4, flexShrink: 1 },
-  chevron: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    alignSelf: 'stretch',
-    marginHorizontal: (DRAWER_WIDTH - 300) / 2,
-    backgroundColor: AppColors.white,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: withOpacity(AppColors.darkBlack, 10),
-    ...shadows.drawerCard,
-    overflow: 'hidden',
-  },
-  label: { flexShrink: 1 },
-  divider: { height: 1, backgroundColor: withOpacity(AppColors.darkBlack, 10) },
-  // Rows share the card's height from their content up, so a taller label keeps its room.
-  row: { flexGrow: 1, justifyContent: 'center' },
-  rowInner: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16 },
-});
+const useStyles = themed(({ colors }) =>
+  StyleSheet.create({
+    drawer: { flex: 1, backgroundColor: colors.card },
+    content: { paddingBottom: 24, alignItems: 'center', gap: 16 },
+    header: {
+      alignSelf: 'stretch',
+      backgroundColor: colors.darkGround,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 12,
+      paddingBottom: 16,
+    },
+    who: { flexDirection: 'row', alignItems: 'center', gap: 12, flexShrink: 1 },
+    avatar: { borderRadius: 40 },
+    names: { justifyContent: 'center', gap: 4, flexShrink: 1 },
+    chevron: {
+      width: 40,
+      height: 40,
+      borderRadius: 20,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    card: {
+      alignSelf: 'stretch',
+      marginHorizontal: (DRAWER_WIDTH - 300) / 2,
+      backgroundColor: colors.card,
+      borderRadius: 10,
+      borderWidth: 1,
+      borderColor: withOpacity(colors.textStrong, 10),
+      ...shadows.drawerCard,
+      overflow: 'hidden',
+    },
+    label: { flexShrink: 1 },
+    divider: { height: 1, backgroundColor: withOpacity(colors.textStrong, 10) },
+    // Rows share the card's height from their content up, so a taller label keeps its room.
+    row: { flexGrow: 1, justifyContent: 'center' },
+    rowInner: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16 },
+  }),
+);

@@ -6,7 +6,7 @@ import { TouchableRipple } from 'react-native-paper';
 import { goTo, routes, useBackCloses } from '../navigation';
 import { Avatar } from './AvatarButton';
 import { HOME_CARDS } from './data';
-import { AppColors } from '../theme/colors';
+import { themed, useColors } from '../theme/colorTheme';
 import { font } from '../theme/fonts';
 import { AssetImage } from '../ui/AssetImage';
 import { CoverButton } from '../ui/CoverButton';
@@ -24,6 +24,7 @@ import { screenTitle } from '../ui/heading';
 const cards = Array.from({ length: HOME_CARDS }, (_, i) => i);
 
 export function HomePage() {
+  const styles = useStyles();
   const [drawerOpen, setDrawerOpen] = useState(false);
   // Back (Android's or the browser's) closes the drawer before it may leave the shell.
   useBackCloses(
@@ -68,6 +69,8 @@ export function HomePage() {
 }
 
 function HomeContent({ onOpenMenu }: { onOpenMenu: () => void }) {
+  const styles = useStyles();
+  const colors = useColors();
   const { height } = useScreen();
   return (
     <View style={styles.page}>
@@ -88,8 +91,8 @@ function HomeContent({ onOpenMenu }: { onOpenMenu: () => void }) {
         title={
           <View style={styles.brandAndWallet}>
             <View style={styles.brand}>
-              <AssetImage path="assets/images/logo.png" height={32} tint={AppColors.white} />
-              <Text {...screenTitle} style={font(20, 400, AppColors.white)}>
+              <AssetImage path="assets/images/logo.png" height={32} tint={colors.onBrand} />
+              <Text {...screenTitle} style={font(20, 400, colors.onBrand)}>
                 Zelvano
               </Text>
             </View>
@@ -104,9 +107,9 @@ function HomeContent({ onOpenMenu }: { onOpenMenu: () => void }) {
                 <AssetImage
                   path="assets/icons/currencyiconn.png"
                   height={19}
-                  tint={AppColors.white}
+                  tint={colors.onBrand}
                 />
-                <Text style={font(18, 400, AppColors.white)}>5</Text>
+                <Text style={font(18, 400, colors.onBrand)}>5</Text>
               </View>
             </CoverButton>
           </View>
@@ -160,25 +163,27 @@ const quickDimOnWeb = Platform.select<ViewStyle>({
   default: {},
 });
 
-const styles = StyleSheet.create({
-  drawer: { backgroundColor: AppColors.white },
-  fill: { flex: 1 },
-  page: { flex: 1, backgroundColor: AppColors.bgColor },
-  leading: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  brandAndWallet: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  brand: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  wallet: { marginLeft: 'auto', paddingHorizontal: 4, paddingVertical: 6 },
-  walletRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  body: { flex: 1 },
-  bodyContent: { paddingBottom: 16 },
-  heading: {
-    ...font(16, 700, AppColors.darkBlack),
-    marginHorizontal: 16,
-    marginTop: 16,
-    marginBottom: 10,
-  },
-  // Room on the sides for the players that stand out of the league cards.
-  leagueRow: { paddingHorizontal: 20, gap: 30, alignItems: 'center' },
-  myRow: { paddingHorizontal: 16, gap: 12, alignItems: 'center' },
-  upcoming: { alignItems: 'center', gap: 12 },
-});
+const useStyles = themed(({ colors }) =>
+  StyleSheet.create({
+    drawer: { backgroundColor: colors.card },
+    fill: { flex: 1 },
+    page: { flex: 1, backgroundColor: colors.page },
+    leading: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+    brandAndWallet: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+    brand: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+    wallet: { marginLeft: 'auto', paddingHorizontal: 4, paddingVertical: 6 },
+    walletRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+    body: { flex: 1 },
+    bodyContent: { paddingBottom: 16 },
+    heading: {
+      ...font(16, 700, colors.textStrong),
+      marginHorizontal: 16,
+      marginTop: 16,
+      marginBottom: 10,
+    },
+    // Room on the sides for the players that stand out of the league cards.
+    leagueRow: { paddingHorizontal: 20, gap: 30, alignItems: 'center' },
+    myRow: { paddingHorizontal: 16, gap: 12, alignItems: 'center' },
+    upcoming: { alignItems: 'center', gap: 12 },
+  }),
+);

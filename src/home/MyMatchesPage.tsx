@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Avatar } from './AvatarButton';
-import { AppColors } from '../theme/colors';
+import { themed, useColors } from '../theme/colorTheme';
 import { font } from '../theme/fonts';
 import { TabbedPages } from '../ui/TabbedPages';
 import { TitleBar } from '../ui/TitleBar';
@@ -13,6 +13,7 @@ import { MY_MATCHES_CARDS } from './data';
 const items = Array.from({ length: MY_MATCHES_CARDS }, (_, i) => i);
 
 function CardList({ Card }: { Card: ComponentType }) {
+  const styles = useStyles();
   return (
     <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
       {items.map((i) => (
@@ -39,6 +40,8 @@ export function CompletedTab() {
 }
 
 export function MyMatchesPage() {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <View style={styles.page}>
       {/* The avatar here is a picture only; the drawer belongs to Home. */}
@@ -54,17 +57,19 @@ export function MyMatchesPage() {
       <TabbedPages
         tabs={tabs}
         pages={pages}
-        look={{ strip: styles.strip, label: styles.label, activeColor: AppColors.lightBlue }}
+        look={{ strip: styles.strip, label: styles.label, activeColor: colors.link }}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.bgColor },
-  leading: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  strip: { height: 50, backgroundColor: AppColors.white },
-  label: font(14, 700),
-  list: { flex: 1, backgroundColor: AppColors.bgColor },
-  listContent: { alignItems: 'center', gap: 12, paddingVertical: 12 },
-});
+const useStyles = themed(({ colors }) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.page },
+    leading: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+    strip: { height: 50, backgroundColor: colors.card },
+    label: font(14, 700),
+    list: { flex: 1, backgroundColor: colors.page },
+    listContent: { alignItems: 'center', gap: 12, paddingVertical: 12 },
+  }),
+);

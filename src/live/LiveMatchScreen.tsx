@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { CommentryScreen } from './CommentryScreen';
-import { AppColors } from '../theme/colors';
+import { useColors } from '../theme/colorTheme';
 import { font } from '../theme/fonts';
 import { BackButton } from '../ui/BackButton';
 import { boxHeight, useScreen } from '../ui/size';
@@ -32,6 +32,7 @@ const pages: ComponentType[] = [
 
 /** The live state of the sample match: score card, five tabs and their pages. */
 export function LiveMatchScreen() {
+  const colors = useColors();
   const { height } = useScreen();
   const area = height * HEADER_AREA_SHARE;
   // On most phones the area leaves less than 40 under the score card: the strip
@@ -41,7 +42,7 @@ export function LiveMatchScreen() {
     <Screen>
       <TitleBar
         leading={<BackButton />}
-        ground={AppColors.sinblack}
+        ground={colors.darkGround}
         title={liveTitle}
         titleSize={16}
         titleWeight={400}
@@ -53,15 +54,15 @@ export function LiveMatchScreen() {
         look={{
           strip: { height: strip },
           label: font(14, 700),
-          indicatorColor: AppColors.secondary,
+          indicatorColor: colors.action,
           indicator: styles.indicator,
         }}
         aboveTabs={<CustomAppBar />}
         tabArea={{
           testID: 'live-header',
-          style: { ...boxHeight(area), backgroundColor: AppColors.sinblack },
+          style: { ...boxHeight(area), backgroundColor: colors.darkGround },
         }}
-        ground={AppColors.bgColor}
+        ground={colors.page}
       />
     </Screen>
   );

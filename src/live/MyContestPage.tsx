@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { goTo, routes } from '../navigation';
 import { spreadRow } from './components/rowStyles';
 import { liveContest } from './data';
-import { AppColors, withOpacity } from '../theme/colors';
+import { withOpacity } from '../theme/colors';
+import { themed, useColors } from '../theme/colorTheme';
 import { font } from '../theme/fonts';
 import { shadows } from '../theme/shadows';
 import { AssetImage } from '../ui/AssetImage';
@@ -19,6 +20,8 @@ const RADIUS = 10;
 
 /** The first live page: the one contest joined for this match, with the team's rank. */
 export function MyContestPage() {
+  const styles = useStyles();
+  const colors = useColors();
   const { width, height } = useScreen();
   return (
     <ScrollWhenTall style={styles.page} contentStyle={styles.pageContent}>
@@ -40,7 +43,7 @@ export function MyContestPage() {
                 {liveContest.features.map((feature) => (
                   <View key={feature.label} style={styles.feature}>
                     <AssetImage path={feature.icon} height={14} />
-                    <Text style={font(10, 400, AppColors.grey)}>{feature.label}</Text>
+                    <Text style={font(10, 400, colors.textMuted)}>{feature.label}</Text>
                   </View>
                 ))}
               </View>
@@ -54,15 +57,17 @@ export function MyContestPage() {
 }
 
 function PrizeSection() {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <View style={styles.prize}>
-      <Text style={font(16, 400, AppColors.darkBlack)}>{liveContest.prize}</Text>
+      <Text style={font(16, 400, colors.textStrong)}>{liveContest.prize}</Text>
       <View style={styles.divider} />
       <View style={styles.spread}>
         {liveContest.columns.map((column) => (
           <View key={column.title}>
-            <Text style={font(16, 400, AppColors.grey)}>{column.title}</Text>
-            <Text style={font(14, 400, column.strong ? AppColors.darkBlack : AppColors.grey)}>
+            <Text style={font(16, 400, colors.textMuted)}>{column.title}</Text>
+            <Text style={font(14, 400, column.strong ? colors.textStrong : colors.textMuted)}>
               {column.value}
             </Text>
           </View>
@@ -73,55 +78,59 @@ function PrizeSection() {
 }
 
 function TeamSection() {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <View style={styles.team}>
       <View style={styles.spread}>
-        <Text style={font(14, 400, AppColors.darkBlack)}>{liveContest.team}</Text>
+        <Text style={font(14, 400, colors.textStrong)}>{liveContest.team}</Text>
         <AssetImage path="assets/icons/t1Icon.png" height={10} />
-        <Text style={font(12, 400, AppColors.lightGrey)}>{liveContest.points}</Text>
+        <Text style={font(12, 400, colors.textFaint)}>{liveContest.points}</Text>
         <View style={styles.rank}>
-          <Text style={font(12, 400, AppColors.black)}>{liveContest.rank}</Text>
-          <MaterialIcons name="arrow-downward" size={12} color={AppColors.red} aria-hidden />
+          <Text style={font(12, 400, colors.textBody)}>{liveContest.rank}</Text>
+          <MaterialIcons name="arrow-downward" size={12} color={colors.danger} aria-hidden />
         </View>
       </View>
-      <Text style={font(14, 400, AppColors.green)}>{liveContest.zone}</Text>
+      <Text style={font(14, 400, colors.success)}>{liveContest.zone}</Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.bgColor },
-  pageContent: { paddingVertical: 12 },
-  column: { alignItems: 'center' },
-  card: { borderRadius: RADIUS, backgroundColor: AppColors.bgblue, ...shadows.liveCard },
-  fill: { flexGrow: 1 },
-  prize: {
-    gap: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    borderTopLeftRadius: RADIUS,
-    borderTopRightRadius: RADIUS,
-    backgroundColor: AppColors.white,
-  },
-  divider: { height: 1, backgroundColor: withOpacity(AppColors.lightGrey, 50) },
-  spread: spreadRow,
-  features: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    alignContent: 'center',
-    columnGap: 8,
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    backgroundColor: AppColors.bgGrey,
-  },
-  feature: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  team: {
-    flexGrow: 1,
-    justifyContent: 'center',
-    gap: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-  },
-  rank: { flexDirection: 'row', alignItems: 'center' },
-});
+const useStyles = themed(({ colors }) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.page },
+    pageContent: { paddingVertical: 12 },
+    column: { alignItems: 'center' },
+    card: { borderRadius: RADIUS, backgroundColor: colors.highlight, ...shadows.liveCard },
+    fill: { flexGrow: 1 },
+    prize: {
+      gap: 6,
+      paddingHorizontal: 12,
+      paddingVertical: 10,
+      borderTopLeftRadius: RADIUS,
+      borderTopRightRadius: RADIUS,
+      backgroundColor: colors.card,
+    },
+    divider: { height: 1, backgroundColor: withOpacity(colors.textFaint, 50) },
+    spread: spreadRow,
+    features: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      alignContent: 'center',
+      columnGap: 8,
+      justifyContent: 'space-between',
+      paddingHorizontal: 12,
+      backgroundColor: colors.panel,
+    },
+    feature: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+    team: {
+      flexGrow: 1,
+      justifyContent: 'center',
+      gap: 6,
+      paddingHorizontal: 12,
+      paddingVertical: 8,
+    },
+    rank: { flexDirection: 'row', alignItems: 'center' },
+  }),
+);

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { megaTag } from './data';
-import { AppColors } from '../theme/colors';
+import { themed, useColors } from '../theme/colorTheme';
 import { font } from '../theme/fonts';
 import { shadows } from '../theme/shadows';
 import { AssetImage } from '../ui/AssetImage';
@@ -10,6 +10,8 @@ import { TeamContainer } from '../ui/TeamContainer';
 
 /** The second live page: the player's team, entered in the mega contest. */
 export function MyteamPage() {
+  const styles = useStyles();
+  const colors = useColors();
   const { width, height } = useScreen();
   return (
     <View testID="my-team-page" style={styles.page}>
@@ -21,8 +23,9 @@ export function MyteamPage() {
         <TeamContainer />
         <View style={styles.entry}>
           <AssetImage path="assets/images/profileimage.png" height={25} />
+          {/* A blue tag that links nowhere. */}
           <View testID="mega-tag" style={styles.tag}>
-            <Text style={font(10, 400, AppColors.lightBlue)}>{megaTag}</Text>
+            <Text style={font(10, 400, colors.accent)}>{megaTag}</Text>
           </View>
         </View>
       </View>
@@ -30,24 +33,26 @@ export function MyteamPage() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', paddingVertical: 12, backgroundColor: AppColors.bgColor },
-  card: { borderRadius: 10, backgroundColor: AppColors.white, ...shadows.liveCard },
-  entry: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-  },
-  tag: {
-    minWidth: 50,
-    minHeight: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: AppColors.lightBlue,
-    borderRadius: 4,
-  },
-});
+const useStyles = themed(({ colors }) =>
+  StyleSheet.create({
+    page: { flex: 1, alignItems: 'center', paddingVertical: 12, backgroundColor: colors.page },
+    card: { borderRadius: 10, backgroundColor: colors.card, ...shadows.liveCard },
+    entry: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 8,
+      paddingHorizontal: 12,
+      paddingVertical: 4,
+    },
+    tag: {
+      minWidth: 50,
+      minHeight: 20,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderWidth: 1,
+      borderColor: colors.accent,
+      borderRadius: 4,
+    },
+  }),
+);

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { BATTER_ROWS, scoreboard } from './data';
-import { AppColors, colors } from '../theme/colors';
+import { themed, useColorTheme } from '../theme/colorTheme';
 import { font } from '../theme/fonts';
 import MaterialIcons from '../ui/MaterialIcons';
 import { boxHeight, useScreen } from '../ui/size';
@@ -14,6 +14,8 @@ const batterRows = Array.from({ length: BATTER_ROWS }, (_, i) => i);
 
 /** The fourth live page: the scorecard, with the MI batter table shown on demand. */
 export function ScoreboardPage() {
+  const styles = useStyles();
+  const { colors, palette } = useColorTheme();
   const { width, height } = useScreen();
   const [showBatters, setShowBatters] = useState(false);
   const header = boxHeight(height * 0.05);
@@ -33,12 +35,7 @@ export function ScoreboardPage() {
         <View style={styles.side}>
           <InningsScore />
           <View style={styles.arrow}>
-            <MaterialIcons
-              name="keyboard-arrow-up"
-              size={24}
-              color={AppColors.lightBlack}
-              aria-hidden
-            />
+            <MaterialIcons name="keyboard-arrow-up" size={24} color={colors.textSoft} aria-hidden />
           </View>
         </View>
       </View>
@@ -47,7 +44,7 @@ export function ScoreboardPage() {
         <View style={styles.side}>
           <Text style={styles.team}>{scoreboard.innings.away}</Text>
           <View style={styles.badge}>
-            <Text style={font(12, 500, AppColors.white)}>{scoreboard.batting}</Text>
+            <Text style={font(12, 500, colors.onBrand)}>{scoreboard.batting}</Text>
           </View>
         </View>
         <View style={styles.side}>
@@ -97,85 +94,90 @@ export function ScoreboardPage() {
         <Text style={font(12)}>{scoreboard.total.detail}</Text>
       </View>
 
-      <Text style={[styles.yetToBat, font(16, 400, AppColors.darkgrey)]}>
-        {scoreboard.yetToBat}
-      </Text>
+      {/* No meaning names this grey: read from the palette. */}
+      <Text style={[styles.yetToBat, font(16, 400, palette.darkgrey)]}>{scoreboard.yetToBat}</Text>
       <PlayerRow />
     </ScrollView>
   );
 }
 
 function InningsScore() {
+  const { colors, palette } = useColorTheme();
   return (
     <>
-      <Text style={font(12, 400, AppColors.greyishblack)}>{scoreboard.innings.overs}</Text>
-      <Text style={font(16, 500, AppColors.darkBlack)}>{scoreboard.innings.score}</Text>
+      {/* No meaning names this grey: read from the palette. */}
+      <Text style={font(12, 400, palette.greyishblack)}>{scoreboard.innings.overs}</Text>
+      <Text style={font(16, 500, colors.textStrong)}>{scoreboard.innings.score}</Text>
     </>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.bgColor },
-  highlight: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-  },
-  chip: {
-    width: 75,
-    height: 37,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: AppColors.green1,
-    backgroundColor: AppColors.bggeen,
-  },
-  chipText: font(12, 400, AppColors.textgeen),
-  innings: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingLeft: 16,
-    paddingRight: 8,
-    backgroundColor: AppColors.bgColor,
-  },
-  cskInnings: { backgroundColor: AppColors.bgGrey },
-  team: font(16, 500),
-  side: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  badge: {
-    width: 47,
-    height: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.secondary,
-  },
-  arrow: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  batterHeading: {
-    width: '100%',
-    height: 40,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    backgroundColor: AppColors.white,
-  },
-  heading: font(14, 500, AppColors.greyblack),
-  block: {
-    width: '100%',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    backgroundColor: AppColors.white,
-  },
-  nextBlock: { marginTop: 1 },
-  yetToBat: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8 },
-});
+const useStyles = themed(({ colors, palette }) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.page },
+    highlight: {
+      width: '100%',
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 12,
+      paddingHorizontal: 16,
+    },
+    chip: {
+      width: 75,
+      height: 37,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: 4,
+      borderWidth: 1,
+      // The chip's greens are its own; no meaning names them.
+      borderColor: palette.green1,
+      backgroundColor: palette.bggeen,
+    },
+    chipText: font(12, 400, palette.textgeen),
+    innings: {
+      width: '100%',
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingLeft: 16,
+      paddingRight: 8,
+      backgroundColor: colors.page,
+    },
+    cskInnings: { backgroundColor: colors.panel },
+    team: font(16, 500),
+    side: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+    badge: {
+      width: 47,
+      height: 16,
+      alignItems: 'center',
+      justifyContent: 'center',
+      // The batting badge's blue decorates; it calls for nothing.
+      backgroundColor: colors.mark,
+    },
+    arrow: {
+      width: 32,
+      height: 32,
+      borderRadius: 16,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    batterHeading: {
+      width: '100%',
+      height: 40,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 16,
+      backgroundColor: colors.card,
+    },
+    heading: font(14, 500, colors.textHint),
+    block: {
+      width: '100%',
+      justifyContent: 'center',
+      paddingHorizontal: 16,
+      backgroundColor: colors.card,
+    },
+    nextBlock: { marginTop: 1 },
+    yetToBat: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8 },
+  }),
+);

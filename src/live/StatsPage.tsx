@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../theme/colors';
+import { themed } from '../theme/colorTheme';
 import { font } from '../theme/fonts';
 import { boxHeight, useScreen } from '../ui/size';
 import { PlayerRow, StatColumns } from './components/PlayerRow';
@@ -8,10 +8,11 @@ import { statsHeadings } from './data';
 
 /** The fifth live page: the column titles and the one player's row. */
 export function StatsPage() {
+  const styles = useStyles();
   const { height } = useScreen();
   return (
     <View testID="stats-page" style={styles.page}>
-      {_CustomAppBar(height)}
+      {_CustomAppBar(height, styles)}
       <ScrollView style={styles.body}>
         <PlayerRow />
       </ScrollView>
@@ -20,7 +21,7 @@ export function StatsPage() {
 }
 
 /** The page's own heading strip, standing where a top bar would. */
-function _CustomAppBar(height: number) {
+function _CustomAppBar(height: number, styles: Styles) {
   return (
     <View style={[styles.bar, boxHeight(height * 0.07)]}>
       <View style={[styles.strip, boxHeight(height * 0.05)]}>
@@ -31,17 +32,21 @@ function _CustomAppBar(height: number) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.bgColor },
-  bar: { justifyContent: 'center' },
-  strip: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    backgroundColor: AppColors.white,
-  },
-  heading: font(12, 400, AppColors.black),
-  body: { flex: 1 },
-});
+const useStyles = themed(({ colors }) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.page },
+    bar: { justifyContent: 'center' },
+    strip: {
+      width: '100%',
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 16,
+      backgroundColor: colors.card,
+    },
+    heading: font(12, 400, colors.textBody),
+    body: { flex: 1 },
+  }),
+);
+
+type Styles = ReturnType<typeof useStyles>;

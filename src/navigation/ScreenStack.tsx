@@ -4,7 +4,15 @@ import {
   type StackCardInterpolationProps,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { Suspense, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import {
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import {
@@ -15,7 +23,7 @@ import {
   type RouteParams,
 } from './goTo';
 import { isLateScreen } from './lazyScreen';
-import { colors } from '../theme/colors';
+import { themed, useColors } from '../theme/colorTheme';
 import { useReducedMotion } from '../ui/motion';
 
 /** Each screen name with its component (on the web, for a later area, a lazy one). */
@@ -41,7 +49,6 @@ export const screenOptions: StackNavigationOptions = {
   // web a swipe from the left must stay free for the pages of a tab view.
   gestureEnabled: Platform.OS === 'ios',
   gestureDirection: 'horizontal',
-  cardStyle: { backgroundColor: colors.canvas },
 };
 
 // How a push or pop goes when the player asked for less motion: a short fade.
@@ -75,11 +82,14 @@ const hosts = new WeakMap<ComponentType<any>, Host>();
 function hostFor(name: string, Screen: ComponentType<any>): Host {
   let host = hosts.get(Screen);
   if (!host) {
-    const Host = ({ route }: HostProps) => (
-      <Suspense fallback={<View style={styles.loading} />}>
-        <Screen {...propsForRoute(route.key)} />
-      </Suspense>
-    );
+    const Host = ({ route }: HostProps) => {
+      const styles = useStyles();
+      return (
+        <Suspense fallback={<View style={styles.loading} />}>
+          <Screen {...propsForRoute(route.key)} />
+        </Suspense>
+      );
+    };
     Host.displayName = `Host(${name})`;
     host = Host;
     hosts.set(Screen, host);
@@ -99,12 +109,22 @@ export function ScreenStack<N extends string>({
     const screen = screens[name];
     if (isLateScreen(screen)) registerLateScreen(routeNameOf(name), screen);
   }
+  const styles = useStyles();
+  const colors = useColors();
   const reduced = useReducedMotion();
   const moving = useMoving(reduced ? fade.config.duration : TRANSITION_MS);
+  // The motion is fixed; the ground under every card comes from the look.
+  const options = useMemo<StackNavigationOptions>(
+    () => ({
+      ...(reduced ? reducedMotionScreenOptions : screenOptions),
+      cardStyle: { backgroundColor: colors.canvas },
+    }),
+    [reduced, colors],
+  );
   return (
     <Stack.Navigator
       initialRouteName={ROOT_ROUTE}
-      screenOptions={reduced ? reducedMotionScreenOptions : screenOptions}
+      screenOptions={options}
       screenListeners={moving.listeners}
       layout={({ children }) => (
         <>
@@ -166,7 +186,9 @@ function useMoving(durationMs: number) {
   return { now: count > 0, listeners };
 }
 
-const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: colors.canvas },
-  shield: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1 },
-});
+const useStyles = themed(({ colors }) =>
+  StyleSheet.create({
+    loading: { flex: 1, backgroundColor: colors.canvas },
+    shield: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1 },
+  }),
+);

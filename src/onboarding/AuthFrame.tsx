@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { themed, useColors } from '../theme/colorTheme';
 import { spacing } from '../theme/spacing';
 import { Screen } from '../ui/Screen';
 import { useScreen } from '../ui/size';
@@ -11,6 +11,8 @@ const SHEET_TOP = 0.13;
 
 /** Purple ground, the sign-in header and the light sheet shared by login and OTP. */
 export function AuthFrame({ children, overlay }: { children: ReactNode; overlay?: ReactNode }) {
+  const styles = useStyles();
+  const colors = useColors();
   const { width, height } = useScreen();
   return (
     <Screen ground={colors.brand}>
@@ -32,14 +34,16 @@ export function AuthFrame({ children, overlay }: { children: ReactNode; overlay?
   );
 }
 
-const styles = StyleSheet.create({
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    backgroundColor: colors.page,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    alignItems: 'center',
-    paddingTop: spacing.xxxl,
-  },
-});
+const useStyles = themed(({ colors }) =>
+  StyleSheet.create({
+    sheet: {
+      position: 'absolute',
+      left: 0,
+      backgroundColor: colors.page,
+      borderTopLeftRadius: 30,
+      borderTopRightRadius: 30,
+      alignItems: 'center',
+      paddingTop: spacing.xxxl,
+    },
+  }),
+);

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { otpCheck } from '../checks';
 import { goTo, routes } from '../navigation';
 import { AuthFrame } from './AuthFrame';
-import { AppColors } from '../theme/colors';
+import { themed, useColors } from '../theme/colorTheme';
 import { font } from '../theme/fonts';
 import { CustomButton } from '../ui/CustomButton';
 import MaterialIcons from '../ui/MaterialIcons';
@@ -13,6 +13,8 @@ import { heightBox, useScreen, widthBox } from '../ui/size';
 const AGE_TEXT = 'I certify that I am above 18 Years';
 
 export function LoginScreen() {
+  const styles = useStyles();
+  const colors = useColors();
   const { width } = useScreen();
   const [mobile, setMobile] = useState('');
   const [isChecked, setIsChecked] = useState(false);
@@ -47,7 +49,7 @@ export function LoginScreen() {
           onPress={toggleCheckbox}
           style={[styles.square, isChecked && styles.squareChecked]}
         >
-          {isChecked ? <MaterialIcons name="check" size={20} color={AppColors.white} /> : null}
+          {isChecked ? <MaterialIcons name="check" size={20} color={colors.onBrand} /> : null}
         </Pressable>
         {widthBox(10)}
         <Text style={styles.ageText} aria-hidden>
@@ -62,25 +64,27 @@ export function LoginScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  mobileBox: {
-    height: 60,
-    backgroundColor: AppColors.white,
-    borderRadius: 10,
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-  },
-  mobileInput: { ...font(16), height: 60, borderWidth: 0, outlineStyle: 'none' } as object,
-  ageRow: { flexDirection: 'row', alignItems: 'center' },
-  square: {
-    width: 25,
-    height: 25,
-    borderRadius: 5,
-    backgroundColor: AppColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  squareChecked: { backgroundColor: AppColors.primary },
-  ageText: font(12, 400, AppColors.darkBlack),
-  terms: font(12, 400),
-});
+const useStyles = themed(({ colors }) =>
+  StyleSheet.create({
+    mobileBox: {
+      height: 60,
+      backgroundColor: colors.card,
+      borderRadius: 10,
+      justifyContent: 'center',
+      paddingHorizontal: 16,
+    },
+    mobileInput: { ...font(16), height: 60, borderWidth: 0, outlineStyle: 'none' } as object,
+    ageRow: { flexDirection: 'row', alignItems: 'center' },
+    square: {
+      width: 25,
+      height: 25,
+      borderRadius: 5,
+      backgroundColor: colors.card,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    squareChecked: { backgroundColor: colors.brand },
+    ageText: font(12, 400, colors.textStrong),
+    terms: font(12, 400),
+  }),
+);

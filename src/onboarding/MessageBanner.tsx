@@ -3,12 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { inbox } from '../checks/otp/inbox';
-import { AppColors } from '../theme/colors';
+import { themed } from '../theme/colorTheme';
 import { font } from '../theme/fonts';
 import { shadows } from '../theme/shadows';
 
 /** The incoming-message banner that carries the one-time code; a tap dismisses it. */
 export function MessageBanner() {
+  const styles = useStyles();
   const message = useSyncExternalStore(inbox.subscribe, inbox.latest, inbox.latest);
   const insets = useSafeAreaInsets();
   if (!message) return null;
@@ -34,25 +35,28 @@ export function MessageBanner() {
   );
 }
 
-const styles = StyleSheet.create({
-  wrap: { position: 'absolute', left: 8, right: 8 },
-  card: {
-    backgroundColor: AppColors.white,
-    borderRadius: 16,
-    padding: 12,
-    ...shadows.banner,
-  },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  badge: {
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    backgroundColor: AppColors.secondary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: font(11, 700, AppColors.white),
-  app: font(12, 400, AppColors.lightBlack),
-  sender: { ...font(14, 600, AppColors.darkBlack), marginTop: 6 },
-  text: { ...font(14, 400, AppColors.darkBlack), marginTop: 2 },
-});
+const useStyles = themed(({ colors }) =>
+  StyleSheet.create({
+    wrap: { position: 'absolute', left: 8, right: 8 },
+    card: {
+      backgroundColor: colors.card,
+      borderRadius: 16,
+      padding: 12,
+      ...shadows.banner,
+    },
+    head: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+    badge: {
+      width: 18,
+      height: 18,
+      borderRadius: 9,
+      // The messages app's own tile: the blue is its mark, not a call to action.
+      backgroundColor: colors.mark,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    badgeText: font(11, 700, colors.onBrand),
+    app: font(12, 400, colors.textSoft),
+    sender: { ...font(14, 600, colors.textStrong), marginTop: 6 },
+    text: { ...font(14, 400, colors.textStrong), marginTop: 2 },
+  }),
+);

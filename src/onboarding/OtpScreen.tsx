@@ -6,7 +6,7 @@ import { otpCheck } from '../checks';
 import { goTo, routes } from '../navigation';
 import { AuthFrame } from './AuthFrame';
 import { MessageBanner } from './MessageBanner';
-import { AppColors } from '../theme/colors';
+import { themed } from '../theme/colorTheme';
 import { font } from '../theme/fonts';
 import { heightBox } from '../ui/size';
 
@@ -18,6 +18,7 @@ export function digitsOnly(text: string): string {
 }
 
 export function OtpScreen() {
+  const styles = useStyles();
   const [enteredCode, setEnteredCode] = useState('');
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInputInstance>(null);
@@ -77,23 +78,26 @@ export function OtpScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 10 },
-  // The field is drawn by the boxes; the input over them must show no focus ring.
-  hiddenInput: { outlineWidth: 0, borderWidth: 0 } as object,
-  cell: {
-    width: 40,
-    height: 40,
-    backgroundColor: AppColors.white,
-    borderWidth: 2,
-    borderColor: AppColors.white,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cellActive: { borderColor: AppColors.primary },
-  digit: { ...font(18), textAlign: 'center' },
-  resendRow: { flexDirection: 'row', alignItems: 'center' },
-  question: font(12, 400),
-  resend: font(12, 400, AppColors.lightBlue),
-});
+const useStyles = themed(({ colors }) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', justifyContent: 'center', gap: 10 },
+    // The field is drawn by the boxes; the input over them must show no focus ring.
+    hiddenInput: { outlineWidth: 0, borderWidth: 0 } as object,
+    cell: {
+      width: 40,
+      height: 40,
+      backgroundColor: colors.card,
+      borderWidth: 2,
+      // The edge shows only on an active cell; until then it is the cell's own ground.
+      borderColor: colors.card,
+      borderRadius: 8,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    cellActive: { borderColor: colors.brand },
+    digit: { ...font(18), textAlign: 'center' },
+    resendRow: { flexDirection: 'row', alignItems: 'center' },
+    question: font(12, 400),
+    resend: font(12, 400, colors.link),
+  }),
+);

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { hideNativeSplash } from '../boot/nativeSplash';
-import { colors } from '../theme/colors';
+import { bootColors } from '../theme/colors';
 import { assets } from '../ui/assets';
 import { screenTitle } from '../ui/heading';
 
@@ -44,6 +44,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.canvas,
+    // Drawn before the look is known; the canvas is the same in every look.
+    backgroundColor: bootColors.canvas,
   },
 });

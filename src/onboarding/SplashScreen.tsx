@@ -6,10 +6,11 @@ import { SplashHandOver } from '../boot/handOver';
 import { useTimedMove, routes } from '../navigation';
 import { SplashPicture } from './SplashPicture';
 import { ROOT_ROUTE } from '../navigation/goTo';
-import { colors } from '../theme/colors';
+import { useColors } from '../theme/colorTheme';
 import { Screen } from '../ui/Screen';
 
 export function SplashScreen() {
+  const colors = useColors();
   const route = useRoute();
   // The first splash continues the boot picture, so its two seconds began at first paint.
   useTimedMove(routes.WelcomeScreenFirst, route.name === ROOT_ROUTE ? firstPaintAt() : undefined);

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { WELCOME_BACKGROUND, WELCOME_LOGO, WELCOME_NAME } from './welcomePictures';
 import { goTo, type ScreenName } from '../navigation';
-import { AppColors } from '../theme/colors';
+import { themed, useColors } from '../theme/colorTheme';
 import { font } from '../theme/fonts';
 import { afterAllFonts } from '../theme/loadFonts';
 import { spacing } from '../theme/spacing';
@@ -39,9 +39,11 @@ export function WelcomePage({
   page,
   next,
 }: WelcomePageProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const { width, height } = useScreen();
   return (
-    <Screen ground={AppColors.darkBlack} edges={TOP}>
+    <Screen ground={colors.night} edges={TOP}>
       <AssetImage
         path={WELCOME_BACKGROUND}
         width={width}
@@ -78,31 +80,34 @@ export function WelcomePage({
   );
 }
 
-const styles = StyleSheet.create({
-  brand: { alignItems: 'center', paddingTop: spacing.lg },
-  brandRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.sm,
-  },
-  panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: AppColors.darkBlack,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-  },
-  panelScroll: { flex: 1, alignSelf: 'stretch' },
-  panelContent: { justifyContent: 'center', alignItems: 'center' },
-  title: { ...font(26, 700, AppColors.white), textAlign: 'center' },
-  text: { ...font(16, 400, AppColors.white), textAlign: 'center' },
-  dots: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: AppColors.white },
-  activeDot: { width: 15, height: 10, borderRadius: 5, backgroundColor: AppColors.secondary },
-});
+const useStyles = themed(({ colors }) =>
+  StyleSheet.create({
+    brand: { alignItems: 'center', paddingTop: spacing.lg },
+    brandRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: spacing.sm,
+    },
+    panel: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      // The same black ground as the page's.
+      backgroundColor: colors.night,
+      borderTopLeftRadius: 30,
+      borderTopRightRadius: 30,
+      justifyContent: 'center',
+      alignItems: 'center',
+      paddingHorizontal: 16,
+    },
+    panelScroll: { flex: 1, alignSelf: 'stretch' },
+    panelContent: { justifyContent: 'center', alignItems: 'center' },
+    title: { ...font(26, 700, colors.onBrand), textAlign: 'center' },
+    text: { ...font(16, 400, colors.onBrand), textAlign: 'center' },
+    dots: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+    dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.onBrand },
+    activeDot: { width: 15, height: 10, borderRadius: 5, backgroundColor: colors.action },
+  }),
+);

@@ -11,7 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sheetRows } from './data';
 import { _MyText } from './MyText';
-import { AppColors } from '../theme/colors';
+import { themed, useColors } from '../theme/colorTheme';
 import { AssetImage } from '../ui/AssetImage';
 import { FilledButton } from '../ui/FilledButton';
 import { useReducedMotion } from '../ui/motion';
@@ -21,6 +21,8 @@ type Props = { onDismiss: () => void };
 
 /** The join confirmation sheet: the entry-fee breakdown over its payment screen. */
 export function JoinSheet({ onDismiss }: Props) {
+  const styles = useStyles();
+  const colors = useColors();
   const { height } = useScreen();
   // The library's default slide is slow on the web; a quarter second reads as standard.
   // With less motion the sheet opens and closes at once. Said both ways, so the sheet follows
@@ -68,20 +70,16 @@ export function JoinSheet({ onDismiss }: Props) {
       >
         <View>
           <View style={styles.header}>
-            <AssetImage path="assets/icons/Close.png" height={25} tint={AppColors.darkBlack} />
+            <AssetImage path="assets/icons/Close.png" height={25} tint={colors.textStrong} />
             <View style={styles.titles}>
               <_MyText
                 heading="section"
                 text="CONFORMATION"
                 size={16}
-                color={AppColors.darkBlack}
+                color={colors.textStrong}
                 weight={700}
               />
-              <_MyText
-                text="Amount Unutilised + Winning = 5"
-                size={12}
-                color={AppColors.darkBlack}
-              />
+              <_MyText text="Amount Unutilised + Winning = 5" size={12} color={colors.textStrong} />
             </View>
           </View>
           <View style={styles.divider} />
@@ -89,10 +87,10 @@ export function JoinSheet({ onDismiss }: Props) {
         {sheetRows.map((row) => (
           <View key={row.label} style={styles.row}>
             <View style={styles.rowLabel}>
-              <_MyText text={row.label} size={14} color={AppColors.black} />
-              {row.note ? <_MyText text={row.note} size={12} color={AppColors.black} /> : null}
+              <_MyText text={row.label} size={14} color={colors.textBody} />
+              {row.note ? <_MyText text={row.note} size={12} color={colors.textBody} /> : null}
             </View>
-            <_MyText text={row.amount} size={14} color={AppColors.black} />
+            <_MyText text={row.amount} size={14} color={colors.textBody} />
           </View>
         ))}
         {/* Gives feedback and does nothing else: no payment is made. */}
@@ -115,18 +113,20 @@ function SheetGround({ pointerEvents, style }: BottomSheetBackgroundProps) {
   return <View pointerEvents={pointerEvents} style={style} />;
 }
 
-const styles = StyleSheet.create({
-  panel: { backgroundColor: AppColors.white, borderRadius: 0 },
-  content: { justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 10 },
-  header: { flexDirection: 'row', alignItems: 'center' },
-  titles: { flex: 1, alignItems: 'center', paddingRight: 25 },
-  divider: { height: 1, backgroundColor: AppColors.bgColor, marginTop: 6 },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    columnGap: 8,
-  },
-  rowLabel: { flexShrink: 1 },
-  join: { alignSelf: 'stretch' },
-});
+const useStyles = themed(({ colors }) =>
+  StyleSheet.create({
+    panel: { backgroundColor: colors.card, borderRadius: 0 },
+    content: { justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 10 },
+    header: { flexDirection: 'row', alignItems: 'center' },
+    titles: { flex: 1, alignItems: 'center', paddingRight: 25 },
+    divider: { height: 1, backgroundColor: colors.rule, marginTop: 6 },
+    row: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      columnGap: 8,
+    },
+    rowLabel: { flexShrink: 1 },
+    join: { alignSelf: 'stretch' },
+  }),
+);

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { BANK_ROWS } from './data';
 import { _MyText } from './MyText';
 import { PaymentTitleBar } from './PaymentTitleBar';
-import { AppColors } from '../theme/colors';
+import { themed, useColors } from '../theme/colorTheme';
 import { font } from '../theme/fonts';
 import { AssetImage } from '../ui/AssetImage';
 import MaterialIcons from '../ui/MaterialIcons';
@@ -15,15 +15,17 @@ const banks = Array.from({ length: BANK_ROWS }, (_, i) => i);
 
 /** The bank list; nothing on it acts, nothing is filtered. */
 export function NetBankingScreen() {
+  const styles = useStyles();
+  const colors = useColors();
   const { height } = useScreen();
   return (
     <Screen>
       <PaymentTitleBar title="Net Banking" />
       <ScrollView style={styles.body}>
         <View style={[styles.header, boxHeight(height * 0.15)]}>
-          <_MyText text="Add ₹5" size={16} color={AppColors.darkBlack} weight={700} />
+          <_MyText text="Add ₹5" size={16} color={colors.textStrong} weight={700} />
           <View style={[styles.search, boxHeight(height * 0.07)]}>
-            <MaterialIcons name="search" size={18} color={AppColors.grey} aria-hidden />
+            <MaterialIcons name="search" size={18} color={colors.textMuted} aria-hidden />
             <TextInput placeholder="Search" aria-label="Search" style={styles.searchInput} />
           </View>
         </View>
@@ -33,9 +35,9 @@ export function NetBankingScreen() {
               <Fragment key={i}>
                 <View style={styles.bank}>
                   <AssetImage path="assets/icons/kotakbank.png" height={45} />
-                  <_MyText text="Kotak Bank" size={14} color={AppColors.darkBlack} />
+                  <_MyText text="Kotak Bank" size={14} color={colors.textStrong} />
                   <View style={styles.arrow}>
-                    <MaterialIcons name="arrow-forward-ios" size={12} color={AppColors.black} />
+                    <MaterialIcons name="arrow-forward-ios" size={12} color={colors.textBody} />
                   </View>
                 </View>
                 <View style={styles.divider} />
@@ -48,34 +50,36 @@ export function NetBankingScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  body: { flex: 1 },
-  header: {
-    backgroundColor: AppColors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: AppColors.grey,
-    paddingHorizontal: 16,
-    justifyContent: 'space-evenly',
-  },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    borderWidth: 1,
-    borderColor: AppColors.bgColor,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-  },
-  // Stretched, not 100 % high: the row's height is a minimum, which Firefox will not take a
-  // share of, so the field there was one line tall.
-  searchInput: { ...font(14), flex: 1, alignSelf: 'stretch', outlineStyle: 'none' } as object,
-  bank: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 16,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-  },
-  arrow: { marginLeft: 'auto' },
-  divider: { height: 1, backgroundColor: AppColors.grey },
-});
+const useStyles = themed(({ colors }) =>
+  StyleSheet.create({
+    body: { flex: 1 },
+    header: {
+      backgroundColor: colors.card,
+      borderBottomWidth: 1,
+      borderBottomColor: colors.textMuted,
+      paddingHorizontal: 16,
+      justifyContent: 'space-evenly',
+    },
+    search: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 8,
+      borderWidth: 1,
+      borderColor: colors.rule,
+      borderRadius: 10,
+      paddingHorizontal: 12,
+    },
+    // Stretched, not 100 % high: the row's height is a minimum, which Firefox will not take a
+    // share of, so the field there was one line tall.
+    searchInput: { ...font(14), flex: 1, alignSelf: 'stretch', outlineStyle: 'none' } as object,
+    bank: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 16,
+      paddingHorizontal: 16,
+      paddingVertical: 10,
+    },
+    arrow: { marginLeft: 'auto' },
+    divider: { height: 1, backgroundColor: colors.textMuted },
+  }),
+);

@@ -7,7 +7,8 @@ import { netBankingTiles, preferred, upiApps, wallets, type PaymentRow, type Til
 import { JoinSheet } from './JoinSheet';
 import { _MyText } from './MyText';
 import { PaymentTitleBar } from './PaymentTitleBar';
-import { AppColors } from '../theme/colors';
+import type { Meanings } from '../theme/colors';
+import { themed, useColors } from '../theme/colorTheme';
 import { font } from '../theme/fonts';
 import { shadows } from '../theme/shadows';
 import { AssetImage } from '../ui/AssetImage';
@@ -16,6 +17,8 @@ import { Screen } from '../ui/Screen';
 import { boxHeight, useScreen } from '../ui/size';
 
 export function PaymentScreen() {
+  const styles = useStyles();
+  const colors = useColors();
   const { width, height } = useScreen();
   const [showCardForm, setShowCardForm] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -43,14 +46,15 @@ export function PaymentScreen() {
     void confirming?.then(() => customBottomSheet());
   };
 
-  const card = (fraction: number, content: ReactNode) => _MyContainer(height * fraction, content);
+  const card = (fraction: number, content: ReactNode) =>
+    _MyContainer(height * fraction, content, styles);
 
   return (
     <Screen>
       <PaymentTitleBar title="Payment Options" />
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         <View style={styles.amount}>
-          <_MyText text="Add ₹5" size={16} color={AppColors.darkBlack} weight={700} />
+          <_MyText text="Add ₹5" size={16} color={colors.textStrong} weight={700} />
         </View>
         {card(
           0.38,
@@ -59,7 +63,7 @@ export function PaymentScreen() {
             <Rows
               rows={preferred}
               nameSize={18}
-              right={(row) => _myButton(row.name, join, width, height)}
+              right={(row) => _myButton(row.name, join, width, height, colors)}
             />
           </>,
         )}
@@ -85,7 +89,7 @@ export function PaymentScreen() {
                   <_MyText
                     text={showCardForm ? 'HIDE' : 'ADD'}
                     size={14}
-                    color={AppColors.lightBlue}
+                    color={colors.link}
                     weight={700}
                   />
                 </TouchableRipple>
@@ -102,9 +106,7 @@ export function PaymentScreen() {
             <Rows
               rows={wallets}
               nameSize={16}
-              right={() => (
-                <_MyText text="LINK" size={14} color={AppColors.lightBlue} weight={700} />
-              )}
+              right={() => <_MyText text="LINK" size={14} color={colors.link} weight={700} />}
             />
           </>,
         )}
@@ -119,7 +121,7 @@ export function PaymentScreen() {
                   onPress={() => goTo(routes.NetBankingScreen)}
                   borderless
                 >
-                  <_MyText text="view all" size={14} color={AppColors.lightBlue} weight={700} />
+                  <_MyText text="view all" size={14} color={colors.link} weight={700} />
                 </TouchableRipple>
               }
             />
@@ -133,12 +135,18 @@ export function PaymentScreen() {
 }
 
 /** A white section card at least as tall as the given height. */
-function _MyContainer(height: number, content: ReactNode) {
+function _MyContainer(height: number, content: ReactNode, styles: Styles) {
   return <View style={[styles.section, boxHeight(height)]}>{content}</View>;
 }
 
 /** The "ADD ₹5" button of a preferred payment row, named after the row's app. */
-function _myButton(name: string, onPress: () => void, width: number, height: number) {
+function _myButton(
+  name: string,
+  onPress: () => void,
+  width: number,
+  height: number,
+  colors: Meanings,
+) {
   return (
     <FilledButton
       text="ADD ₹5"
@@ -147,18 +155,20 @@ function _myButton(name: string, onPress: () => void, width: number, height: num
       width={width * 0.22}
       height={height * 0.045}
       radius={6}
-      labelStyle={font(14, 500, AppColors.white)}
+      labelStyle={font(14, 500, colors.onBrand)}
       paperRipple
     />
   );
 }
 
 function Heading({ text, right }: { text: string; right?: ReactNode }) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <View style={styles.heading}>
       <View style={styles.headingLeft}>
         <AssetImage path="assets/icons/StarIcon.png" height={18} />
-        <_MyText text={text} size={14} color={AppColors.darkBlack} weight={700} />
+        <_MyText text={text} size={14} color={colors.textStrong} weight={700} />
       </View>
       {right}
     </View>
@@ -174,6 +184,8 @@ function Rows({
   nameSize: number;
   right: (row: PaymentRow) => ReactNode;
 }) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <View style={styles.rows}>
       {rows.map((row, i) => (
@@ -182,8 +194,8 @@ function Rows({
           <View style={styles.row}>
             <AssetImage path={row.image} height={45} />
             <View style={styles.rowText}>
-              <_MyText text={row.label} size={12} color={AppColors.black} />
-              <_MyText text={row.name} size={nameSize} color={AppColors.darkBlack} />
+              <_MyText text={row.label} size={12} color={colors.textBody} />
+              <_MyText text={row.name} size={nameSize} color={colors.textStrong} />
             </View>
             {right(row)}
           </View>
@@ -194,12 +206,14 @@ function Rows({
 }
 
 function Tiles({ tiles }: { tiles: Tile[] }) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <View style={styles.tiles}>
       {tiles.map((tile, i) => (
         <View key={i} style={styles.tile}>
           <AssetImage path={tile.image} height={45} />
-          <_MyText text={tile.name} size={14} color={AppColors.darkBlack} />
+          <_MyText text={tile.name} size={14} color={colors.textStrong} />
         </View>
       ))}
     </View>
@@ -207,6 +221,8 @@ function Tiles({ tiles }: { tiles: Tile[] }) {
 }
 
 function CardForm({ width, height }: { width: number; height: number }) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <View style={styles.form}>
       <CardField hint="Card Number" />
@@ -219,13 +235,14 @@ function CardForm({ width, height }: { width: number; height: number }) {
         text="Done"
         height={height * 0.07}
         radius={6}
-        labelStyle={font(18, 500, AppColors.white)}
+        labelStyle={font(18, 500, colors.onBrand)}
       />
     </View>
   );
 }
 
 function CardField({ hint, width, secret }: { hint: string; width?: number; secret?: boolean }) {
+  const styles = useStyles();
   // The field's own text, gone with the form; nothing else reads it.
   const [text, setText] = useState('');
   return (
@@ -243,53 +260,57 @@ function CardField({ hint, width, secret }: { hint: string; width?: number; secr
   );
 }
 
-const styles = StyleSheet.create({
-  body: { flex: 1 },
-  bodyContent: { paddingBottom: 16, gap: 10 },
-  amount: {
-    minHeight: 40,
-    backgroundColor: AppColors.white,
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-  },
-  section: {
-    marginHorizontal: 10,
-    backgroundColor: AppColors.white,
-    borderRadius: 10,
-    ...shadows.paymentSection,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    overflow: 'hidden',
-  },
-  heading: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 24,
-  },
-  headingLeft: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
-  // Grown from their content up, so larger text keeps its room in the section.
-  rows: { flexGrow: 1, justifyContent: 'space-evenly' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  rowText: { flex: 1 },
-  divider: { height: 1, backgroundColor: AppColors.bgColor },
-  tiles: {
-    flexGrow: 1,
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignContent: 'center',
-    justifyContent: 'space-evenly',
-    alignItems: 'center',
-  },
-  tile: { alignItems: 'center', gap: 4 },
-  form: { flexGrow: 1, justifyContent: 'space-evenly' },
-  formRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  field: {
-    ...font(14),
-    height: 44,
-    borderWidth: 1,
-    borderColor: AppColors.bgColor,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-  },
-});
+type Styles = ReturnType<typeof useStyles>;
+
+const useStyles = themed(({ colors }) =>
+  StyleSheet.create({
+    body: { flex: 1 },
+    bodyContent: { paddingBottom: 16, gap: 10 },
+    amount: {
+      minHeight: 40,
+      backgroundColor: colors.card,
+      justifyContent: 'center',
+      paddingHorizontal: 16,
+    },
+    section: {
+      marginHorizontal: 10,
+      backgroundColor: colors.card,
+      borderRadius: 10,
+      ...shadows.paymentSection,
+      paddingHorizontal: 12,
+      paddingVertical: 8,
+      overflow: 'hidden',
+    },
+    heading: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      minHeight: 24,
+    },
+    headingLeft: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
+    // Grown from their content up, so larger text keeps its room in the section.
+    rows: { flexGrow: 1, justifyContent: 'space-evenly' },
+    row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+    rowText: { flex: 1 },
+    divider: { height: 1, backgroundColor: colors.rule },
+    tiles: {
+      flexGrow: 1,
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignContent: 'center',
+      justifyContent: 'space-evenly',
+      alignItems: 'center',
+    },
+    tile: { alignItems: 'center', gap: 4 },
+    form: { flexGrow: 1, justifyContent: 'space-evenly' },
+    formRow: { flexDirection: 'row', justifyContent: 'space-between' },
+    field: {
+      ...font(14),
+      height: 44,
+      borderWidth: 1,
+      borderColor: colors.rule,
+      borderRadius: 8,
+      paddingHorizontal: 12,
+    },
+  }),
+);

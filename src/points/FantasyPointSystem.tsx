@@ -2,9 +2,11 @@ import { createVideoPlayer, type VideoPlayer } from 'expo-video';
 import { useEffect, useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { AppColors, withOpacity } from '../theme/colors';
+import { withOpacity } from '../theme/colors';
+import { themed, useColors } from '../theme/colorTheme';
 import { font } from '../theme/fonts';
 import { shadows } from '../theme/shadows';
+import { Screen } from '../ui/Screen';
 import { useScreen } from '../ui/size';
 import { TabbedPages } from '../ui/TabbedPages';
 import { sideSwipeToPages } from '../ui/TabStrip';
@@ -13,7 +15,6 @@ import { RulesVideo } from './components/RulesVideo';
 import { formats, pillSizes } from './data';
 import { rulesVideoUrl } from './rulesVideo';
 import { T20 } from './T20';
-import { Screen } from '../ui/Screen';
 
 /** Room under the pills for the selection line. */
 const INDICATOR_ROOM = 6;
@@ -28,6 +29,8 @@ const pages: ComponentType[] = formats.map(() => T20);
 
 /** How fantasy points are earned: the rules clip, then one points page per match format. */
 export function FantasyPointSystem() {
+  const styles = useStyles();
+  const colors = useColors();
   const { width, height } = useScreen();
   const [_controller, setController] = useState<VideoPlayer | null>(null);
 
@@ -69,7 +72,7 @@ export function FantasyPointSystem() {
             pages={pages}
             look={{
               strip: { height: strip, backgroundColor: 'transparent' },
-              indicatorColor: AppColors.secondary,
+              indicatorColor: colors.action,
             }}
             scrollable={!fits}
             tabStyle={fits ? (i) => ({ flex: pillSizes[formats[i]].width }) : undefined}
@@ -117,6 +120,8 @@ type FormatPillProps = {
 };
 
 function FormatPill({ format, title, selected, scale }: FormatPillProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const size = pillSizes[format];
   const pillHeight = size.height * scale;
   return (
@@ -126,24 +131,26 @@ function FormatPill({ format, title, selected, scale }: FormatPillProps) {
         { minWidth: size.width * scale, minHeight: pillHeight, borderRadius: pillHeight / 2 },
       ]}
     >
-      <Text style={[styles.label, { color: selected ? AppColors.lightBlue : AppColors.darkBlack }]}>
+      <Text style={[styles.label, { color: selected ? colors.link : colors.textStrong }]}>
         {title}
       </Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  // The clip above the pages too: a sideways swipe there must not leave the screen.
-  body: { flex: 1, ...sideSwipeToPages },
-  pill: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.white,
-    borderWidth: 1,
-    borderColor: withOpacity(AppColors.black, 10),
-    ...shadows.formatPill,
-  },
-  // Clipped as a one-line label was, so a glyph's overhang is drawn as before.
-  label: { ...font(14, 500), overflow: 'hidden' },
-});
+const useStyles = themed(({ colors }) =>
+  StyleSheet.create({
+    // The clip above the pages too: a sideways swipe there must not leave the screen.
+    body: { flex: 1, ...sideSwipeToPages },
+    pill: {
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.card,
+      borderWidth: 1,
+      borderColor: withOpacity(colors.ink, 10),
+      ...shadows.formatPill,
+    },
+    // Clipped as a one-line label was, so a glyph's overhang is drawn as before.
+    label: { ...font(14, 500), overflow: 'hidden' },
+  }),
+);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../theme/colors';
+import { themed } from '../theme/colorTheme';
 import { font } from '../theme/fonts';
 import { PointsCard } from './components/PointsCard';
 import { SectionArrow } from './components/SectionArrow';
@@ -9,6 +9,7 @@ import { bonusPoints, economyRatePoints, mainPoints, sectionTitles, type PointsR
 
 /** The main scoring table, with its bonus and economy-rate sections, both closed at first. */
 export function FantasyPont() {
+  const styles = useStyles();
   const [showBonus, setShowBonus] = useState(false);
   const [showEconomyRate, setShowEconomyRate] = useState(false);
   return (
@@ -41,6 +42,7 @@ type InnerSectionProps = {
 };
 
 function InnerSection({ title, rows, open, onToggle, testID }: InnerSectionProps) {
+  const styles = useStyles();
   return (
     <View style={styles.section}>
       <View style={styles.header}>
@@ -52,16 +54,18 @@ function InnerSection({ title, rows, open, onToggle, testID }: InnerSectionProps
   );
 }
 
-const styles = StyleSheet.create({
-  table: { gap: 8 },
-  section: { backgroundColor: AppColors.white, paddingBottom: 4 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingLeft: 16,
-    paddingRight: 4,
-    paddingVertical: 4,
-  },
-  title: font(16, 500, AppColors.darkBlack),
-});
+const useStyles = themed(({ colors }) =>
+  StyleSheet.create({
+    table: { gap: 8 },
+    section: { backgroundColor: colors.card, paddingBottom: 4 },
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingLeft: 16,
+      paddingRight: 4,
+      paddingVertical: 4,
+    },
+    title: font(16, 500, colors.textStrong),
+  }),
+);

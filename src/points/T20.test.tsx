@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Text } from 'react-native';
 
 import { T20 } from './T20';
-import { AppColors } from '../theme/colors';
+import { designedTheme } from '../theme/colorTheme';
 import MaterialIcons from '../ui/MaterialIcons';
 
 const arrow = (name: string) => screen.getByRole('button', { name });
@@ -32,8 +32,8 @@ function rowsOf(testID: string) {
   return rows;
 }
 
-const blue = AppColors.secondary;
-const red = AppColors.red;
+const blue = designedTheme.colors.mark;
+const red = designedTheme.colors.danger;
 
 // The tables as a player reads them, written out here so a slip in the content shows.
 const tables = {

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../theme/colors';
+import { withOpacity } from '../theme/colors';
+import { themed } from '../theme/colorTheme';
 import { font } from '../theme/fonts';
 import { boxHeight, useScreen } from '../ui/size';
 import { PointsCard } from './components/PointsCard';
@@ -11,6 +12,7 @@ import { FantasyPont } from './FantasyPont';
 
 /** The points page under each format tab: two sections, both closed at first. */
 export function T20() {
+  const styles = useStyles();
   const [showFantasyPoints, setShowFantasyPoints] = useState(false);
   const [showOtherPoints, setShowOtherPoints] = useState(false);
   return (
@@ -39,6 +41,7 @@ type SectionHeaderProps = {
 };
 
 function SectionHeader({ title, open, onToggle }: SectionHeaderProps) {
+  const styles = useStyles();
   const { height } = useScreen();
   return (
     <View style={[styles.header, boxHeight(height * 0.07)]}>
@@ -48,17 +51,19 @@ function SectionHeader({ title, open, onToggle }: SectionHeaderProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { gap: 8, paddingVertical: 8 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: AppColors.white,
-    borderWidth: 1,
-    borderColor: withOpacity(AppColors.black, 10),
-    paddingLeft: 16,
-    paddingRight: 8,
-  },
-  title: { ...font(16, 500, AppColors.darkBlack), flexShrink: 1 },
-});
+const useStyles = themed(({ colors }) =>
+  StyleSheet.create({
+    page: { gap: 8, paddingVertical: 8 },
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      backgroundColor: colors.card,
+      borderWidth: 1,
+      borderColor: withOpacity(colors.ink, 10),
+      paddingLeft: 16,
+      paddingRight: 8,
+    },
+    title: { ...font(16, 500, colors.textStrong), flexShrink: 1 },
+  }),
+);

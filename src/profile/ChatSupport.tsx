@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../theme/colors';
+import { withOpacity } from '../theme/colors';
+import { themed, useColors } from '../theme/colorTheme';
 import { font } from '../theme/fonts';
 import { AssetImage } from '../ui/AssetImage';
 import { Screen, type ScreenEdge } from '../ui/Screen';
@@ -16,6 +17,8 @@ const BOTTOM: ScreenEdge[] = ['bottom'];
 
 /** A sample support conversation. The draft lives only while the screen is shown; nothing sends it. */
 export function ChatSupport() {
+  const styles = useStyles();
+  const colors = useColors();
   const { width, height } = useScreen();
   const [draft, setDraft] = useState('');
   return (
@@ -49,7 +52,7 @@ export function ChatSupport() {
           value={draft}
           onChangeText={setDraft}
           placeholder={CHAT_HINT}
-          placeholderTextColor={AppColors.greyblack}
+          placeholderTextColor={colors.textHint}
           keyboardType="default"
           autoCorrect
           spellCheck
@@ -65,27 +68,29 @@ export function ChatSupport() {
   );
 }
 
-const styles = StyleSheet.create({
-  list: { flex: 1 },
-  listContent: { paddingHorizontal: 12, paddingVertical: 16, gap: 16 },
-  messageRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  avatar: { borderRadius: AVATAR / 2 },
-  inputBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: AppColors.white,
-    borderWidth: 1,
-    borderColor: withOpacity(AppColors.darkBlack, 10),
-    borderRadius: 10,
-    paddingLeft: 12,
-    paddingRight: 4,
-  },
-  input: {
-    ...font(14, 400, AppColors.darkBlack),
-    height: '100%',
-    padding: 0,
-    borderWidth: 0,
-    outlineStyle: 'none',
-  } as object,
-});
+const useStyles = themed(({ colors }) =>
+  StyleSheet.create({
+    list: { flex: 1 },
+    listContent: { paddingHorizontal: 12, paddingVertical: 16, gap: 16 },
+    messageRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+    avatar: { borderRadius: AVATAR / 2 },
+    inputBar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      backgroundColor: colors.card,
+      borderWidth: 1,
+      borderColor: withOpacity(colors.textStrong, 10),
+      borderRadius: 10,
+      paddingLeft: 12,
+      paddingRight: 4,
+    },
+    input: {
+      ...font(14, 400, colors.textStrong),
+      height: '100%',
+      padding: 0,
+      borderWidth: 0,
+      outlineStyle: 'none',
+    } as object,
+  }),
+);

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { moreLinks } from './data';
-import { AppColors, withOpacity, colors } from '../theme/colors';
+import { withOpacity } from '../theme/colors';
+import { themed, useColors } from '../theme/colorTheme';
 import { font } from '../theme/fonts';
 import { AssetImage } from '../ui/AssetImage';
 import { Screen } from '../ui/Screen';
@@ -10,6 +11,8 @@ import { TitleBar } from '../ui/TitleBar';
 
 /** Nine information and account links. None of them leads anywhere yet. */
 export function MoreScreen() {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <Screen ground={colors.card}>
       <TitleBar title="More" />
@@ -28,15 +31,17 @@ export function MoreScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: AppColors.white },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 16,
-  },
-  label: { ...font(16, 500), flexShrink: 1 },
-  divider: { height: 1, marginLeft: 16, backgroundColor: withOpacity(AppColors.black, 10) },
-});
+const useStyles = themed(({ colors }) =>
+  StyleSheet.create({
+    body: { flex: 1, backgroundColor: colors.card },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 16,
+      paddingVertical: 16,
+    },
+    label: { ...font(16, 500), flexShrink: 1 },
+    divider: { height: 1, marginLeft: 16, backgroundColor: withOpacity(colors.ink, 10) },
+  }),
+);

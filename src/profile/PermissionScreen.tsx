@@ -3,7 +3,7 @@ import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
 import { SETTINGS_TITLE, allPermissionsOn, permissionStrips, type PermissionFlags } from './data';
-import { AppColors } from '../theme/colors';
+import { themed, useColors } from '../theme/colorTheme';
 import { font } from '../theme/fonts';
 import { sectionTitle } from '../ui/heading';
 import { Screen } from '../ui/Screen';
@@ -12,6 +12,7 @@ import { TitleBar } from '../ui/TitleBar';
 
 /** Eight privacy switches. Their positions belong to this screen only and are never saved. */
 export function PermissionScreen() {
+  const styles = useStyles();
   const { height } = useScreen();
   const [flags, setFlags] = useState<PermissionFlags>(allPermissionsOn);
 
@@ -65,14 +66,15 @@ type PrivacySwitchProps = { title: string; isOn: boolean; onChange: (isOn: boole
 
 /** A switch whose track is solid blue while on; the rest keeps the toolkit's look. */
 function PrivacySwitch({ title, isOn, onChange }: PrivacySwitchProps) {
+  const colors = useColors();
   // Off iOS, Paper tints the on track at half strength and paints the thumb blue; a solid
   // track needs a white thumb to stay visible. The web switch reads its own prop names.
   const solidTrack = Platform.select<object>({
     ios: {},
-    web: { activeTrackColor: AppColors.secondary, activeThumbColor: AppColors.white },
+    web: { activeTrackColor: colors.action, activeThumbColor: colors.onBrand },
     default: {
-      trackColor: { true: AppColors.secondary, false: undefined },
-      thumbColor: isOn ? AppColors.white : undefined,
+      trackColor: { true: colors.action, false: undefined },
+      thumbColor: isOn ? colors.onBrand : undefined,
     },
   });
   return (
@@ -81,18 +83,20 @@ function PrivacySwitch({ title, isOn, onChange }: PrivacySwitchProps) {
       aria-label={title}
       value={isOn}
       onValueChange={onChange}
-      color={AppColors.secondary}
+      color={colors.action}
       {...solidTrack}
     />
   );
 }
 
-const styles = StyleSheet.create({
-  strip: { backgroundColor: AppColors.white, justifyContent: 'center', paddingHorizontal: 16 },
-  gap: { height: 2 },
-  heading: font(16, 500, AppColors.darkBlack),
-  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  texts: { flex: 1, marginRight: 12, gap: 2 },
-  title: font(14, 500),
-  description: font(12, 400),
-});
+const useStyles = themed(({ colors }) =>
+  StyleSheet.create({
+    strip: { backgroundColor: colors.card, justifyContent: 'center', paddingHorizontal: 16 },
+    gap: { height: 2 },
+    heading: font(16, 500, colors.textStrong),
+    switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    texts: { flex: 1, marginRight: 12, gap: 2 },
+    title: font(14, 500),
+    description: font(12, 400),
+  }),
+);

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { experienceRows, recentMatch, samplePlayer, type Counter } from './data';
-import { AppColors, withOpacity } from '../theme/colors';
+import { withOpacity } from '../theme/colors';
+import { themed } from '../theme/colorTheme';
 import { font } from '../theme/fonts';
 import { shadows } from '../theme/shadows';
 import { AssetImage } from '../ui/AssetImage';
@@ -14,6 +15,7 @@ const SHEET_TOP = 90;
 
 /** The read-only profile: header picture, the player, experience counters and the last match. */
 export function ProfilePage() {
+  const styles = useStyles();
   const { width, height } = useScreen();
   return (
     <Screen style={styles.clip}>
@@ -63,6 +65,7 @@ export function ProfilePage() {
 }
 
 function CounterTile({ counter, width }: { counter: Counter; width: number }) {
+  const styles = useStyles();
   return (
     <View style={[styles.tile, { width }]}>
       <View style={styles.counterText}>
@@ -75,6 +78,7 @@ function CounterTile({ counter, width }: { counter: Counter; width: number }) {
 }
 
 function MatchCard({ height }: { height: number }) {
+  const styles = useStyles();
   const { home, away } = recentMatch;
   return (
     <View style={[styles.card, styles.matchCard, boxHeight(height * 0.2)]}>
@@ -111,80 +115,83 @@ function MatchCard({ height }: { height: number }) {
 const CARD_RADIUS = 10;
 const hairline = 0.2;
 
-const styles = StyleSheet.create({
-  // The parts have fixed shares of the height and grow with larger text; the page scrolls
-  // when they no longer fit.
-  clip: { overflow: 'hidden' },
-  fill: { flex: 1 },
-  header: { position: 'absolute', top: 20, left: 0, alignItems: 'center' },
-  sheet: {
-    marginTop: SHEET_TOP,
-    backgroundColor: AppColors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-  },
-  player: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 14 },
-  avatar: { borderRadius: 45 },
-  playerLines: { flex: 1, justifyContent: 'center', gap: 2 },
-  playerName: font(16, 500),
-  playerLine: font(12, 400),
-  content: {
-    backgroundColor: AppColors.bgColor,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingHorizontal: 12,
-  },
-  experienceHeading: { ...font(16, 500, AppColors.darkBlack), marginTop: 16, marginBottom: 10 },
-  recentHeading: { ...font(16, 700, AppColors.darkBlack), marginTop: 18, marginBottom: 10 },
-  card: {
-    alignSelf: 'stretch',
-    backgroundColor: AppColors.white,
-    borderRadius: CARD_RADIUS,
-    borderWidth: 1,
-    borderColor: withOpacity(AppColors.darkBlack, 10),
-    justifyContent: 'center',
-    ...shadows.profileCard,
-  },
-  rowDivider: { height: hairline, backgroundColor: AppColors.black },
-  counterRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
-  rule: { width: hairline, alignSelf: 'stretch', backgroundColor: AppColors.black },
-  tile: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 4,
-  },
-  counterText: { flexShrink: 1 },
-  counterLabel: font(14, 500),
-  counterValue: { ...font(16, 500), marginTop: 4 },
-  matchCard: { justifyContent: 'space-between', paddingTop: 10, overflow: 'hidden' },
-  teams: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  teamCode: font(16, 700, AppColors.darkBlack),
-  versus: font(14, 400, AppColors.darkBlack),
-  resultLine: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    columnGap: 8,
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-  },
-  result: font(12, 700, AppColors.darkBlack),
-  date: font(12, 700, AppColors.lightGrey),
-  pointsBand: {
-    backgroundColor: withOpacity(AppColors.lightRed, 10),
-    justifyContent: 'space-evenly',
-    paddingHorizontal: 12,
-  },
-  pointsLine: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  points: { ...font(14, 700, AppColors.darkBlack), flexShrink: 1 },
-  teamBand: {
-    minHeight: 23,
-    backgroundColor: withOpacity(AppColors.lightRed, 30),
-    borderBottomLeftRadius: CARD_RADIUS - 1,
-    borderBottomRightRadius: CARD_RADIUS - 1,
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-  },
-  teamLine: font(12, 700, AppColors.darkBlack),
-});
+const useStyles = themed(({ colors }) =>
+  StyleSheet.create({
+    // The parts have fixed shares of the height and grow with larger text; the page scrolls
+    // when they no longer fit.
+    clip: { overflow: 'hidden' },
+    fill: { flex: 1 },
+    header: { position: 'absolute', top: 20, left: 0, alignItems: 'center' },
+    sheet: {
+      marginTop: SHEET_TOP,
+      backgroundColor: colors.card,
+      borderTopLeftRadius: 20,
+      borderTopRightRadius: 20,
+    },
+    player: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 14 },
+    avatar: { borderRadius: 45 },
+    playerLines: { flex: 1, justifyContent: 'center', gap: 2 },
+    playerName: font(16, 500),
+    playerLine: font(12, 400),
+    content: {
+      backgroundColor: colors.page,
+      borderTopLeftRadius: 20,
+      borderTopRightRadius: 20,
+      paddingHorizontal: 12,
+    },
+    experienceHeading: { ...font(16, 500, colors.textStrong), marginTop: 16, marginBottom: 10 },
+    recentHeading: { ...font(16, 700, colors.textStrong), marginTop: 18, marginBottom: 10 },
+    card: {
+      alignSelf: 'stretch',
+      backgroundColor: colors.card,
+      borderRadius: CARD_RADIUS,
+      borderWidth: 1,
+      borderColor: withOpacity(colors.textStrong, 10),
+      justifyContent: 'center',
+      ...shadows.profileCard,
+    },
+    rowDivider: { height: hairline, backgroundColor: colors.ink },
+    counterRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+    rule: { width: hairline, alignSelf: 'stretch', backgroundColor: colors.ink },
+    tile: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 4,
+    },
+    counterText: { flexShrink: 1 },
+    counterLabel: font(14, 500),
+    counterValue: { ...font(16, 500), marginTop: 4 },
+    matchCard: { justifyContent: 'space-between', paddingTop: 10, overflow: 'hidden' },
+    teams: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+    teamCode: font(16, 700, colors.textStrong),
+    versus: font(14, 400, colors.textStrong),
+    resultLine: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      columnGap: 8,
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      paddingHorizontal: 12,
+    },
+    result: font(12, 700, colors.textStrong),
+    date: font(12, 700, colors.textFaint),
+    // A rose wash behind the last match's figures.
+    pointsBand: {
+      backgroundColor: withOpacity(colors.urgent, 10),
+      justifyContent: 'space-evenly',
+      paddingHorizontal: 12,
+    },
+    pointsLine: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+    points: { ...font(14, 700, colors.textStrong), flexShrink: 1 },
+    teamBand: {
+      minHeight: 23,
+      backgroundColor: withOpacity(colors.urgent, 30),
+      borderBottomLeftRadius: CARD_RADIUS - 1,
+      borderBottomRightRadius: CARD_RADIUS - 1,
+      justifyContent: 'center',
+      paddingHorizontal: 12,
+    },
+    teamLine: font(12, 700, colors.textStrong),
+  }),
+);

@@ -10,7 +10,8 @@ import {
   type DetailField,
   type GenderOption,
 } from './data';
-import { AppColors, withOpacity } from '../theme/colors';
+import { withOpacity } from '../theme/colors';
+import { themed, useColors } from '../theme/colorTheme';
 import { font } from '../theme/fonts';
 import { shadows } from '../theme/shadows';
 import { useAppTheme } from '../theme/theme';
@@ -22,6 +23,8 @@ import { TitleBar } from '../ui/TitleBar';
 
 /** The player's details form and the way to the privacy switches. Nothing typed is kept. */
 export function SettingsPage() {
+  const styles = useStyles();
+  const colors = useColors();
   const { width, height } = useScreen();
   // Lives only while the page is shown: the shell and the stack both remount it fresh.
   const [selectedGender, setSelectedGender] = useState<number | undefined>(undefined);
@@ -69,7 +72,7 @@ export function SettingsPage() {
           width={width * 0.5}
           height={height * 0.05}
           radius={8}
-          labelStyle={font(14, 500, AppColors.white)}
+          labelStyle={font(14, 500, colors.onBrand)}
           hoverTint
           style={styles.update}
         />
@@ -80,6 +83,8 @@ export function SettingsPage() {
 }
 
 function FieldBox({ field }: { field: DetailField }) {
+  const styles = useStyles();
+  const colors = useColors();
   const [text, setText] = useState('');
   return (
     <View style={styles.fieldBox}>
@@ -91,14 +96,14 @@ function FieldBox({ field }: { field: DetailField }) {
         value={text}
         onChangeText={setText}
         placeholder={field.hint}
-        placeholderTextColor={AppColors.darkBlack}
+        placeholderTextColor={colors.textStrong}
         keyboardType={field.keyboardType}
         inputMode={field.inputMode}
         autoCapitalize={field.autoCapitalize}
         autoComplete={field.autoComplete}
         autoCorrect={false}
-        cursorColor={AppColors.darkBlack}
-        selectionColor={withOpacity(AppColors.secondary, 40)}
+        cursorColor={colors.textStrong}
+        selectionColor={withOpacity(colors.action, 40)}
         style={styles.fieldInput}
       />
     </View>
@@ -108,6 +113,7 @@ function FieldBox({ field }: { field: DetailField }) {
 type GenderChoiceProps = { option: GenderOption; isSelected: boolean; onSelect: () => void };
 
 function GenderChoice({ option, isSelected, onSelect }: GenderChoiceProps) {
+  const styles = useStyles();
   const { colors } = useAppTheme();
   const markColor = isSelected ? colors.primary : colors.onSurfaceVariant;
   return (
@@ -129,56 +135,58 @@ function GenderChoice({ option, isSelected, onSelect }: GenderChoiceProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  body: { paddingBottom: 8 },
-  permissionsRow: { backgroundColor: AppColors.white, justifyContent: 'center' },
-  permissionsInner: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-  },
-  permissionsText: { ...font(14, 500), flexShrink: 1 },
-  panel: {
-    backgroundColor: AppColors.white,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    alignItems: 'flex-start',
-  },
-  panelTitle: { ...font(14, 500, AppColors.darkBlack), marginBottom: 4 },
-  fieldBox: {
-    alignSelf: 'stretch',
-    minHeight: 50,
-    marginTop: 10,
-    paddingHorizontal: 10,
-    paddingTop: 4,
-    borderWidth: 1,
-    borderColor: withOpacity(AppColors.darkBlack, 10),
-    borderRadius: 4,
-  },
-  fieldLabel: font(10, 400, AppColors.darkBlack),
-  fieldInput: {
-    ...font(16, 400, AppColors.darkBlack),
-    minHeight: 30,
-    padding: 0,
-    borderWidth: 0,
-    outlineStyle: 'none',
-  } as object,
-  genderTitle: { ...font(12, 400), marginTop: 14 },
-  genderRow: { flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'stretch', marginTop: 4 },
-  // Side by side while each has room for its label; larger text wraps them to a new line.
-  genderOption: { flex: 1, minWidth: 80, borderRadius: 4 },
-  genderInner: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 8 },
-  radioRing: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioDot: { width: 10, height: 10, borderRadius: 5 },
-  genderLabel: { ...font(12, 400), flexShrink: 1 },
-  logout: { ...font(16, 500, AppColors.darkBlack), paddingHorizontal: 16 },
-  update: { alignSelf: 'center', ...shadows.raisedButton },
-});
+const useStyles = themed(({ colors }) =>
+  StyleSheet.create({
+    body: { paddingBottom: 8 },
+    permissionsRow: { backgroundColor: colors.card, justifyContent: 'center' },
+    permissionsInner: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 16,
+    },
+    permissionsText: { ...font(14, 500), flexShrink: 1 },
+    panel: {
+      backgroundColor: colors.card,
+      paddingHorizontal: 16,
+      paddingVertical: 14,
+      alignItems: 'flex-start',
+    },
+    panelTitle: { ...font(14, 500, colors.textStrong), marginBottom: 4 },
+    fieldBox: {
+      alignSelf: 'stretch',
+      minHeight: 50,
+      marginTop: 10,
+      paddingHorizontal: 10,
+      paddingTop: 4,
+      borderWidth: 1,
+      borderColor: withOpacity(colors.textStrong, 10),
+      borderRadius: 4,
+    },
+    fieldLabel: font(10, 400, colors.textStrong),
+    fieldInput: {
+      ...font(16, 400, colors.textStrong),
+      minHeight: 30,
+      padding: 0,
+      borderWidth: 0,
+      outlineStyle: 'none',
+    } as object,
+    genderTitle: { ...font(12, 400), marginTop: 14 },
+    genderRow: { flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'stretch', marginTop: 4 },
+    // Side by side while each has room for its label; larger text wraps them to a new line.
+    genderOption: { flex: 1, minWidth: 80, borderRadius: 4 },
+    genderInner: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 8 },
+    radioRing: {
+      width: 20,
+      height: 20,
+      borderRadius: 10,
+      borderWidth: 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    radioDot: { width: 10, height: 10, borderRadius: 5 },
+    genderLabel: { ...font(12, 400), flexShrink: 1 },
+    logout: { ...font(16, 500, colors.textStrong), paddingHorizontal: 16 },
+    update: { alignSelf: 'center', ...shadows.raisedButton },
+  }),
+);

@@ -7,7 +7,7 @@ import { HomePage } from '../home/HomePage';
 import { MyMatchesPage } from '../home/MyMatchesPage';
 import { ProfilePage } from '../profile/ProfilePage';
 import { SettingsPage } from '../profile/SettingsPage';
-import { AppColors, colors } from '../theme/colors';
+import { themed, useColors } from '../theme/colorTheme';
 import { font } from '../theme/fonts';
 import { shadows } from '../theme/shadows';
 import { AssetImage } from '../ui/AssetImage';
@@ -28,6 +28,8 @@ const pages: ComponentType[] = [HomePage, MyMatchesPage, ProfilePage, SettingsPa
 
 /** The main shell: the selected page above a four-item bottom bar. */
 export function CustomBottomNavBar() {
+  const styles = useStyles();
+  const colors = useColors();
   const [selectedIndex, setSelectedIndex] = useState(0);
   const insets = useSafeAreaInsets();
   const Page = pages[selectedIndex];
@@ -40,7 +42,7 @@ export function CustomBottomNavBar() {
       </View>
       <View role="tablist" style={[styles.bar, { paddingBottom: insets.bottom }]}>
         {navItems.map((item, i) => {
-          const color = i === selectedIndex ? AppColors.secondary : AppColors.darkBlack;
+          const color = i === selectedIndex ? colors.action : colors.textStrong;
           return (
             <TouchableRipple
               key={item.label}
@@ -63,20 +65,22 @@ export function CustomBottomNavBar() {
   );
 }
 
-const styles = StyleSheet.create({
-  body: { flex: 1 },
-  bar: {
-    flexDirection: 'row',
-    backgroundColor: AppColors.white,
-    ...shadows.bottomBar,
-  },
-  item: { flex: 1, minHeight: 60 },
-  itemInner: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 4,
-    paddingVertical: 2,
-  },
-  label: { ...font(13), textAlign: 'center' },
-});
+const useStyles = themed(({ colors }) =>
+  StyleSheet.create({
+    body: { flex: 1 },
+    bar: {
+      flexDirection: 'row',
+      backgroundColor: colors.card,
+      ...shadows.bottomBar,
+    },
+    item: { flex: 1, minHeight: 60 },
+    itemInner: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 4,
+      paddingVertical: 2,
+    },
+    label: { ...font(13), textAlign: 'center' },
+  }),
+);

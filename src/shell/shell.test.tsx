@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { back, openShell, routeNames } from '../testing/app';
-import { AppColors } from '../theme/colors';
+import { designedTheme } from '../theme/colorTheme';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -14,7 +14,8 @@ describe('tab shell', () => {
     openShell();
     expect(tab('Home')).toBeSelected();
     for (const name of items) {
-      const color = name === 'Home' ? AppColors.secondary : AppColors.darkBlack;
+      const { palette } = designedTheme;
+      const color = name === 'Home' ? palette.secondary : palette.darkBlack;
       expect(within(tab(name)).getByText(name)).toHaveStyle({ color, fontSize: 13 });
     }
   });

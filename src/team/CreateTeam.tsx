@@ -2,9 +2,11 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { goTo, routes } from '../navigation';
-import { AppColors, colors, withOpacity } from '../theme/colors';
+import { withOpacity } from '../theme/colors';
+import { themed, useColors } from '../theme/colorTheme';
 import { font } from '../theme/fonts';
 import { AssetImage } from '../ui/AssetImage';
+import { Screen } from '../ui/Screen';
 import { boxHeight, useScreen } from '../ui/size';
 import { TabbedPages } from '../ui/TabbedPages';
 import { FLOATING_ROOM, FloatingBar, PreviewPill, StepButton } from './components/BottomBar';
@@ -12,7 +14,6 @@ import { CreateTeamHeader } from './components/CreateTeamHeader';
 import { AllRounder, Batsman, Bowler, WicketKeeper } from './components/RolePages';
 import { TeamTitleBar } from './components/TeamTitleBar';
 import { createTeamHeader, roleTabs } from './data';
-import { Screen } from '../ui/Screen';
 import { ScrollWhenTall } from '../ui/ScrollWhenTall';
 
 const TAB_BAR_HEIGHT = 50;
@@ -22,6 +23,8 @@ const tabs = [...roleTabs];
 const pages: ComponentType[] = [WicketKeeper, Batsman, AllRounder, Bowler];
 
 export function CreateTeam() {
+  const styles = useStyles();
+  const colors = useColors();
   const { width, height } = useScreen();
 
   const hintHeight = height * 0.04;
@@ -41,9 +44,9 @@ export function CreateTeam() {
             look={{
               strip: styles.tabStrip,
               label: styles.tabLabel,
-              activeColor: AppColors.lightBlue,
-              inactiveColor: AppColors.darkBlack,
-              indicatorColor: AppColors.secondary,
+              activeColor: colors.link,
+              inactiveColor: colors.textStrong,
+              indicatorColor: colors.action,
             }}
             belowTabs={
               <>
@@ -58,7 +61,7 @@ export function CreateTeam() {
                   <Text style={font(10, 400)}>SELECTED BY</Text>
                   <View style={[styles.headingGroup, { minWidth: width * 0.4 }]}>
                     <View style={styles.pointsBox}>
-                      <Text style={font(14, 400, colors.faint)}>Points</Text>
+                      <Text style={styles.points}>Points</Text>
                     </View>
                     <Text style={font(10, 400)}>CREDITS</Text>
                   </View>
@@ -76,36 +79,39 @@ export function CreateTeam() {
   );
 }
 
-const styles = StyleSheet.create({
-  body: { flex: 1 },
-  bodyContent: { paddingBottom: FLOATING_ROOM },
-  tabStrip: { height: TAB_BAR_HEIGHT, backgroundColor: AppColors.white },
-  // The strip's 14 bold gives way to each label's own 12 medium.
-  tabLabel: font(12, 500),
-  hint: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    alignContent: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    backgroundColor: AppColors.greyshade,
-  },
-  headings: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    alignContent: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-  },
-  headingGroup: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  pointsBox: {
-    width: 70,
-    height: 20,
-    borderWidth: 1,
-    borderColor: withOpacity(AppColors.secondary, 50),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const useStyles = themed(({ colors }) =>
+  StyleSheet.create({
+    body: { flex: 1 },
+    bodyContent: { paddingBottom: FLOATING_ROOM },
+    tabStrip: { height: TAB_BAR_HEIGHT, backgroundColor: colors.card },
+    // The strip's 14 bold gives way to each label's own 12 medium.
+    tabLabel: font(12, 500),
+    hint: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      alignContent: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 12,
+      backgroundColor: colors.subtle,
+    },
+    headings: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      alignContent: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 12,
+    },
+    headingGroup: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    pointsBox: {
+      width: 70,
+      height: 20,
+      borderWidth: 1,
+      borderColor: withOpacity(colors.mark, 50),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    points: font(14, 400, colors.faint),
+  }),
+);

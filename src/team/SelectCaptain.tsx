@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { goTo, routes } from '../navigation';
-import { AppColors } from '../theme/colors';
+import { themed, useColors } from '../theme/colorTheme';
 import { font } from '../theme/fonts';
 import MaterialIcons from '../ui/MaterialIcons';
 import { boxHeight, useScreen } from '../ui/size';
@@ -23,6 +23,8 @@ const groups = CAPTAIN_GROUPS.map((size, g) => ({
 }));
 
 export function SelectCaptain() {
+  const styles = useStyles();
+  const colors = useColors();
   const { height } = useScreen();
   return (
     <Screen>
@@ -30,17 +32,15 @@ export function SelectCaptain() {
       {/* Taller than the screen with larger text: it scrolls, its end clear of the bar. */}
       <ScrollWhenTall style={styles.body} contentStyle={styles.bodyContent}>
         <View style={[styles.rule, boxHeight(height * 0.09)]}>
-          <Text style={font(16, 500, AppColors.darkBlack)}>
-            Choose your Captain and Vice Captain
-          </Text>
-          <Text style={font(12, 500, AppColors.darkBlack)}>
+          <Text style={font(16, 500, colors.textStrong)}>Choose your Captain and Vice Captain</Text>
+          <Text style={font(12, 500, colors.textStrong)}>
             C gets 2X points, VC gets 1.5X points
           </Text>
         </View>
         <View style={[styles.headings, boxHeight(height * 0.04)]}>
           <View style={styles.type}>
             <Text style={font(14)}>TYPE</Text>
-            <MaterialIcons name="arrow-downward" size={8} color={AppColors.darkBlack} />
+            <MaterialIcons name="arrow-downward" size={8} color={colors.textStrong} />
           </View>
           <Text style={font(12, 400)}>POINTS</Text>
           <Text style={font(12, 400)}>%C BY</Text>
@@ -65,25 +65,28 @@ export function SelectCaptain() {
   );
 }
 
-const styles = StyleSheet.create({
-  body: { flex: 1 },
-  bodyContent: { paddingBottom: FLOATING_ROOM },
-  rule: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: AppColors.greyshade,
-    backgroundColor: AppColors.greyshade,
-  },
-  headings: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderColor: AppColors.grey1,
-    backgroundColor: AppColors.white,
-  },
-  type: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  group: { gap: ROW_GAP },
-});
+const useStyles = themed(({ colors, palette }) =>
+  StyleSheet.create({
+    body: { flex: 1 },
+    bodyContent: { paddingBottom: FLOATING_ROOM },
+    rule: {
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderWidth: 1,
+      borderColor: colors.subtle,
+      backgroundColor: colors.subtle,
+    },
+    headings: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 12,
+      borderWidth: 1,
+      // A line paler than the dividers' grey; no meaning has it.
+      borderColor: palette.grey1,
+      backgroundColor: colors.card,
+    },
+    type: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+    group: { gap: ROW_GAP },
+  }),
+);

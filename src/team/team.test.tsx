@@ -12,7 +12,7 @@ import { routes } from '../navigation';
 import type { ScreenName } from '../navigation';
 import { roleTabs } from './data';
 import { back, push, renderApp, routeNames, settleAsync, top } from '../testing/app';
-import { AppColors } from '../theme/colors';
+import { designedTheme } from '../theme/colorTheme';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -47,11 +47,11 @@ describe('CreateTeam', () => {
     expect(labels).toEqual(roleTabs);
     expect(tab('WK (1)')).toBeSelected();
     expect(within(tab('WK (1)')).getByText('WK (1)')).toHaveStyle({
-      color: AppColors.lightBlue,
+      color: designedTheme.colors.link,
       fontSize: 12,
     });
     expect(within(tab('BOWL (1)')).getByText('BOWL (1)')).toHaveStyle({
-      color: AppColors.darkBlack,
+      color: designedTheme.colors.textStrong,
     });
     expect(screen.getByText('0/11')).toBeTruthy();
     expect(screen.getByText('100')).toBeTruthy();

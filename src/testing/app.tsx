@@ -5,8 +5,12 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { goTo, routes, TIMED_MOVE_MS, type ScreenName } from '@/navigation';
 import { navigationRef, stackRoutes } from '@/navigation/goTo';
+import { loadEveryScreen } from '@/navigation/lazyScreen';
 import { TRANSITION_MS } from '@/navigation/ScreenStack';
 import MyApp from '@/root/App';
+
+// As the app does natively before its first frame: every screen's code is in place.
+beforeAll(() => loadEveryScreen());
 
 export function renderApp() {
   return render(<MyApp />);

@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
-import { designedPalette, meaningsOf, type Meanings, type Palette } from './colors';
+import { AppColors, meaningsOf, type Meanings, type Palette } from './colors';
 import { contrastVariant, moreContrastNow, watchMoreContrast } from './contrast';
 
 /** One look of the app: its palette and what its colours mean. */
@@ -14,15 +14,15 @@ export type ColorTheme = {
 
 const morePalette: Palette = Object.freeze(
   Object.fromEntries(
-    Object.entries(designedPalette).map(([name, value]) => [name, contrastVariant[name] ?? value]),
+    Object.entries(AppColors).map(([name, value]) => [name, contrastVariant[name] ?? value]),
   ) as Palette,
 );
 
 /** The look as designed. */
 export const designedTheme: ColorTheme = Object.freeze({
   moreContrast: false,
-  palette: designedPalette,
-  colors: Object.freeze(meaningsOf(designedPalette, designedPalette.bgGrey)),
+  palette: AppColors,
+  colors: Object.freeze(meaningsOf(AppColors, AppColors.bgGrey)),
 });
 
 /** The look for a system that asks for more contrast. */

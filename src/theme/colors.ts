@@ -1,5 +1,9 @@
-/** The app's named palette. All opaque; use `withOpacity` for the translucent variants. */
-export const AppColors = {
+/**
+ * The app's named palette as designed: the values both looks are built from (`colorTheme.tsx`).
+ * All opaque; use `withOpacity` for the translucent variants. Frozen: a look is a theme value,
+ * never a change to this object.
+ */
+export const AppColors = Object.freeze({
   primary: '#5A2759',
   secondary: '#0080FF',
   bgColor: '#F6F4F6',
@@ -29,7 +33,7 @@ export const AppColors = {
   textgeen: '#124A25',
   bggeen: '#EFF9F1',
   yellow: '#FBD822',
-} as const;
+} as const);
 
 export type AppColorName = keyof typeof AppColors;
 
@@ -65,10 +69,17 @@ export function meaningsOf(palette: Palette, faint: string) {
     textBody: palette.black,
     /** Secondary text: counts, info lines, a row's second line. */
     textSoft: palette.lightBlack,
-    /** Quieter text: labels, captions, details. */
+    /** Quieter text: labels, captions, details; and the mid-grey rules of a list. */
     textMuted: palette.grey,
     /** Hints and small figures: placeholders, points and shares beside a name. */
     textHint: palette.greyblack,
+    /**
+     * Faint text and lines on light grounds: a date, role labels, a hairline. Unlike
+     * `quietOnDark`, the same grey, it darkens in high contrast.
+     */
+    textFaint: palette.lightGrey,
+    /** Dim marks: a total beside its count, a team line, a field's thin bar and ring. */
+    dim: palette.lightgrey,
     /** The brand: top bars, headers and the login ground. */
     brand: palette.primary,
     /** Text and icons on the brand colour, on a filled button or on a dark ground. */
@@ -77,8 +88,20 @@ export function meaningsOf(palette: Palette, faint: string) {
     action: palette.secondary,
     /** Links, selected tab labels and amounts to act on. */
     link: palette.lightBlue,
+    /** Blue figures, counts and tags to notice that do not act: a filled count, "+1 pts". */
+    accent: palette.lightBlue,
+    /** Blue marks that decorate rather than act: badges, frames, a gradient's end. */
+    mark: palette.secondary,
     /** Lines between rows and the edges of fields. */
     divider: palette.bgGrey,
+    /** Light rules between rows and the light edges of fields, in the page's grey. */
+    rule: palette.bgColor,
+    /** Grey grounds of strips, badges and bars. */
+    panel: palette.bgGrey,
+    /** The near-black of dark rules and frames (mostly at a tenth), dark strips and tags. */
+    ink: palette.black,
+    /** Black grounds: the welcome pages, the team's marks and name tags. */
+    night: palette.darkBlack,
     /** The dark grounds: the team builder's and the live match's headers, the drawer's top. */
     darkGround: palette.sinblack,
     /** A light blue ground that marks the player's own or chosen row. */
@@ -97,9 +120,11 @@ export function meaningsOf(palette: Palette, faint: string) {
     quietOnDark: AppColors.lightGrey,
     /** Losses, errors and leaving the app. */
     danger: palette.red,
-    /** What cannot wait: the countdown to a match's start. */
+    /** Live: the live dot and chip, the batting mark, a countdown close to the start. */
+    live: palette.red,
+    /** The deep red of a countdown, and the rose washes of live and recent-match chips. */
     urgent: palette.lightRed,
-    /** Wins and money coming in. */
+    /** Wins, money coming in, and adding (a player's add mark). */
     success: palette.green,
   };
 }
@@ -108,12 +133,6 @@ export function meaningsOf(palette: Palette, faint: string) {
 export type Meanings = Readonly<ReturnType<typeof meaningsOf>>;
 
 export type ColorName = keyof Meanings;
-
-/** The designed palette as it stands before anything runs. */
-export const designedPalette: Palette = Object.freeze({ ...AppColors });
-
-/** Transitional: the meanings as module values, for files not yet drawn from the theme. */
-export const colors = { ...meaningsOf(AppColors, AppColors.bgGrey) };
 
 /**
  * A `#RRGGBB` colour with its alpha set to `percent` % of 255, as `#RRGGBBAA`.

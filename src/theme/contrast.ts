@@ -1,13 +1,11 @@
 import { AccessibilityInfo, Platform } from 'react-native';
 
-import { AppColors, colors } from './colors';
-
-/** Palette colours (and the one meaning of its own) that the high-contrast variant replaces. */
-export type ContrastVariant = Record<string, string>;
+/** Palette colours (and the one meaning of its own, `faint`) the high-contrast look replaces. */
+export type ContrastVariant = Readonly<Record<string, string>>;
 
 // Derived by the rule in deriveContrast.ts and stored, so the app does not run the colour
 // library at start; the theme test checks it is still what the rule derives.
-export const contrastVariant: ContrastVariant = {
+export const contrastVariant: ContrastVariant = Object.freeze({
   secondary: '#0072E5',
   lightBlack: '#19191A',
   greyblack: '#6C6C6C',
@@ -20,11 +18,11 @@ export const contrastVariant: ContrastVariant = {
   green: '#007E2E',
   yellow: '#897400',
   faint: '#6E6F70',
-};
+});
 
 /**
  * Whether the system asks for more contrast: the web's `prefers-contrast: more`, iOS's Increase
- * Contrast, Android's high-contrast text. Read once, before the screens are drawn.
+ * Contrast, Android's high-contrast text, as it stands now.
  */
 export async function moreContrastRequested(): Promise<boolean> {
   try {
@@ -70,31 +68,3 @@ export function watchMoreContrast(onChange: (more: boolean) => void): () => void
   void moreContrastRequested().then(onChange);
   return () => subscription.remove();
 }
-
-/** Meanings that share a palette grey but are drawn where that grey must move differently. */
-const OWN_MEANINGS = new Set(['faint', 'quietOnDark']);
-
-let applied = false;
-
-/**
- * Puts the high-contrast variant in place of the designed colours. Styles take their colours
- * when their module first runs, so this must come before the screens' modules are loaded.
- */
-export function applyMoreContrast(): void {
-  if (applied) return;
-  applied = true;
-  const palette = AppColors as Record<string, string>;
-  const meanings = colors as Record<string, string>;
-  // Meanings that name a palette colour follow it; those with a rule of their own take theirs.
-  for (const [meaning, value] of Object.entries(colors)) {
-    const own = OWN_MEANINGS.has(meaning);
-    const name = own ? meaning : Object.keys(AppColors).find((key) => palette[key] === value);
-    if (name && contrastVariant[name]) meanings[meaning] = contrastVariant[name];
-  }
-  for (const [name, value] of Object.entries(contrastVariant)) {
-    if (name in palette) palette[name] = value;
-  }
-}
-
-/** Whether the high-contrast variant is in place. */
-export const moreContrast = () => applied;

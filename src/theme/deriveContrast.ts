@@ -102,7 +102,7 @@ export function deriveContrast(values: Record<string, string>): ContrastVariant 
     }
     if (!moved) break;
   }
-  const changed: ContrastVariant = {};
+  const changed: Record<string, string> = {};
   for (const [name, value] of Object.entries(out))
     if (value !== values[name]) changed[name] = value;
   return changed;

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { colors } from './colors';
+import { bootColors } from './colors';
 
 export type Weight = 400 | 500 | 600 | 700;
 
@@ -14,6 +14,10 @@ export const fontFamilies: Record<Weight, string> = {
 };
 
 /** Roboto text style of a size and weight; colour defaults to the theme's text colour. */
-export function font(size: number, weight: Weight = 400, color: string = colors.text): TextStyle {
+export function font(
+  size: number,
+  weight: Weight = 400,
+  color: string = bootColors.text,
+): TextStyle {
   return { fontFamily: fontFamilies[weight], fontSize: size, color };
 }

@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-// The files allowed the palette by name (lint refuses it elsewhere) may only shrink: one that no
-// longer takes it must leave the list, so the list cannot keep room for a new one.
+// The files allowed a palette name, a one-off (lint refuses it elsewhere), may only shrink: one
+// that no longer reads the palette must leave the list, so the list keeps no room for a new one.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -17,7 +17,8 @@ describe('the files that still draw with palette names', () => {
   });
 
   it('each still take it (a file that no longer does leaves the list)', () => {
-    const takes = /import \{[^}]*\bAppColors\b[^}]*\} from '(\.\.\/)+theme\/colors'/;
+    // `theme.palette`, `useColorTheme().palette` or `({ palette }) =>`.
+    const takes = /\.palette\b|[{,]\s*palette\b/;
     const stale = users.filter((file) => !takes.test(readFileSync(join(root, file), 'utf8')));
     expect(stale).toEqual([]);
   });

@@ -1,7 +1,8 @@
 import { Hct, argbFromHex } from '@material/material-color-utilities';
 import { AccessibilityInfo, Platform } from 'react-native';
 
-import { AppColors, withOpacity, colors } from './colors';
+import { AppColors, withOpacity, type Meanings } from './colors';
+import { designedTheme, moreContrastTheme } from './colorTheme';
 import { contrastVariant, moreContrastRequested } from './contrast';
 import { LOW_PAIRS, deriveContrast, pairRatio } from './deriveContrast';
 import { schemeFromSeed } from './deriveScheme';
@@ -46,8 +47,8 @@ describe('theme', () => {
 
   it('paints the boot screen in the scheme page colours', () => {
     // The boot screen cannot load the colour library, so it keeps copies.
-    expect(colors.canvas).toBe(seedScheme.surface);
-    expect(colors.text).toBe(seedScheme.onSurface);
+    expect(designedTheme.colors.canvas).toBe(seedScheme.surface);
+    expect(designedTheme.colors.text).toBe(seedScheme.onSurface);
   });
 
   it('is a light theme with Roboto in every text variant', () => {
@@ -61,7 +62,7 @@ describe('theme', () => {
 });
 
 describe('high contrast', () => {
-  const designed = { ...AppColors, faint: colors.faint } as Record<string, string>;
+  const designed = { ...AppColors, faint: designedTheme.colors.faint } as Record<string, string>;
 
   it('is stored as the rule derives it, and lifts every low pair to its target', () => {
     expect(deriveContrast(designed)).toEqual(contrastVariant);
@@ -82,28 +83,37 @@ describe('high contrast', () => {
     }
   });
 
-  it('replaces the palette and the meanings that name it, and leaves grounds it does not name', () => {
-    // A fresh copy of the colour modules, so the variant does not leak into the other tests.
-    jest.isolateModules(() => {
-      /* eslint-disable @typescript-eslint/no-require-imports -- isolateModules needs require */
-      const palette = require('./colors') as typeof import('./colors');
-      const { applyMoreContrast } = require('./contrast') as typeof import('./contrast');
-      /* eslint-enable @typescript-eslint/no-require-imports */
-      applyMoreContrast();
-      expect(palette.AppColors.secondary).toBe(contrastVariant.secondary);
-      expect(palette.colors.action).toBe(contrastVariant.secondary);
-      expect(palette.colors.textMuted).toBe(contrastVariant.grey);
-      // The faint caption darkens; the same grey as a ground does not.
-      expect(palette.colors.faint).toBe(contrastVariant.faint);
-      expect(palette.AppColors.bgGrey).toBe(AppColors.bgGrey);
-      expect(palette.colors.divider).toBe(AppColors.bgGrey);
-      expect(palette.AppColors.white).toBe(AppColors.white);
-      // Quiet grey text on the dark cards already reads; the light-ground grey darkens.
-      expect(palette.colors.quietOnDark).toBe(AppColors.lightGrey);
-      expect(palette.AppColors.lightGrey).toBe(contrastVariant.lightGrey);
-    });
-    // The designed palette of every other module is untouched.
-    expect(AppColors.secondary).toBe('#0080FF');
+  it('is a look of its own: the palette and the meanings that name it, grounds it does not name kept', () => {
+    const { palette, colors: more } = moreContrastTheme;
+    expect(palette.secondary).toBe(contrastVariant.secondary);
+    expect(more.action).toBe(contrastVariant.secondary);
+    expect(more.textMuted).toBe(contrastVariant.grey);
+    // The faint caption darkens; the same grey as a ground does not.
+    expect(more.faint).toBe(contrastVariant.faint);
+    expect(palette.bgGrey).toBe(AppColors.bgGrey);
+    expect(more.divider).toBe(AppColors.bgGrey);
+    expect(palette.white).toBe(AppColors.white);
+    // Quiet grey text on the dark cards already reads; the light-ground grey darkens.
+    expect(more.quietOnDark).toBe(AppColors.lightGrey);
+    expect(more.textFaint).toBe(contrastVariant.lightGrey);
+    // The designed look is the palette itself, and nothing can change either.
+    expect(designedTheme.palette).toBe(AppColors);
+    for (const frozen of [AppColors, contrastVariant, designedTheme, moreContrastTheme, more]) {
+      expect(Object.isFrozen(frozen)).toBe(true);
+    }
+  });
+
+  it('moves every meaning with the palette colour it names', () => {
+    const own = new Set(['faint', 'quietOnDark', 'canvas', 'text']);
+    const names = Object.keys(AppColors) as (keyof typeof AppColors)[];
+    for (const [meaning, value] of Object.entries(designedTheme.colors)) {
+      if (own.has(meaning)) continue;
+      const named = names.filter((name) => AppColors[name] === value);
+      expect([meaning, named.length > 0]).toEqual([meaning, true]);
+      const moved = named.map((name) => moreContrastTheme.palette[name]);
+      const now = moreContrastTheme.colors[meaning as keyof Meanings];
+      expect([meaning, moved.includes(now)]).toEqual([meaning, true]);
+    }
   });
 
   it.each([

@@ -3,10 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import MaterialIcons from './MaterialIcons';
-import { colors } from '../theme/colors';
+import { useColors } from '../theme/colorTheme';
 
 /** The toolkit's standard back button: does what the system back does. */
-export function BackButton({ color = colors.onBrand }: { color?: string }) {
+export function BackButton(props: { color?: string }) {
+  const colors = useColors();
+  const color = props.color ?? colors.onBrand;
   const navigation = useNavigation();
   return (
     <View style={styles.box}>

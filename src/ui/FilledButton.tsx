@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { AppColors } from '../theme/colors';
+import { themed, useColors } from '../theme/colorTheme';
 import { font } from '../theme/fonts';
 
 /** The ripple of a tap on a filled button: white at 30 %, so it shows on the fill. */
@@ -26,7 +26,7 @@ type Props = {
   'aria-label'?: string;
   /** Refuses taps, is announced as disabled and is drawn faded. */
   disabled?: boolean;
-  /** The fill; the palette's secondary blue unless given. */
+  /** The fill; the call-to-action blue unless given. */
   color?: ColorValue;
   /** The height of the box. */
   height: number;
@@ -54,7 +54,7 @@ export function FilledButton({
   onPress,
   'aria-label': label,
   disabled = false,
-  color = AppColors.secondary,
+  color,
   height,
   width,
   radius = 0,
@@ -65,6 +65,9 @@ export function FilledButton({
   paperRipple = false,
   style,
 }: Props) {
+  const styles = useStyles();
+  const colors = useColors();
+  const fill = color ?? colors.action;
   const face = (
     <View style={styles.face}>
       <Text numberOfLines={oneLine ? 1 : undefined} style={[styles.label, labelStyle]}>
@@ -77,7 +80,7 @@ export function FilledButton({
     <View
       style={[
         styles.box,
-        { width, minHeight: height, borderRadius: radius, backgroundColor: color },
+        { width, minHeight: height, borderRadius: radius, backgroundColor: fill },
         disabled && styles.disabled,
         style,
       ]}
@@ -106,14 +109,16 @@ const breakLongWords = Platform.select<TextStyle>({
   default: {},
 });
 
-const styles = StyleSheet.create({
-  box: { overflow: 'hidden' },
-  // Material's disabled look: the whole button at 38 %.
-  disabled: { opacity: 0.38 },
-  touch: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  // Paper tints the touch area under a mouse; a clear ground over the fill keeps it plain.
-  noHover: { backgroundColor: 'transparent' },
-  face: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
-  // A word longer than the button is wide (larger text) breaks rather than being cut off.
-  label: { ...font(16, 500, AppColors.white), textAlign: 'center', ...breakLongWords },
-});
+const useStyles = themed(({ colors }) =>
+  StyleSheet.create({
+    box: { overflow: 'hidden' },
+    // Material's disabled look: the whole button at 38 %.
+    disabled: { opacity: 0.38 },
+    touch: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    // Paper tints the touch area under a mouse; a clear ground over the fill keeps it plain.
+    noHover: { backgroundColor: 'transparent' },
+    face: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
+    // A word longer than the button is wide (larger text) breaks rather than being cut off.
+    label: { ...font(16, 500, colors.onBrand), textAlign: 'center', ...breakLongWords },
+  }),
+);

@@ -4,7 +4,9 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Screen, type ScreenEdge } from './Screen';
-import { colors } from '../theme/colors';
+import { designedTheme } from '../theme/colorTheme';
+
+const { colors } = designedTheme;
 
 // A phone with a notch and a home indicator.
 const insets = { top: 47, bottom: 34, left: 0, right: 0 };

@@ -13,7 +13,7 @@ import {
 import { TouchableRipple } from 'react-native-paper';
 
 import { reducedMotion } from './motion';
-import { AppColors } from '../theme/colors';
+import { themed, useColors } from '../theme/colorTheme';
 import { font } from '../theme/fonts';
 
 /**
@@ -67,6 +67,8 @@ export function TabStrip({
   tabStyle,
   renderTab,
 }: TabStripProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const [layouts, setLayouts] = useState<(LayoutRectangle | undefined)[]>(() =>
     tabs.map(() => undefined),
   );
@@ -86,8 +88,8 @@ export function TabStrip({
       next[i] = width;
       return next;
     });
-  const active = look.activeColor ?? AppColors.lightBlue;
-  const inactive = look.inactiveColor ?? AppColors.darkBlack;
+  const active = look.activeColor ?? colors.link;
+  const inactive = look.inactiveColor ?? colors.textStrong;
 
   const row = tabs.map((title, i) => {
     const selected = i === index;
@@ -176,6 +178,7 @@ type RowProps = {
 };
 
 function ScrollingRow({ selected, height, ground, children }: RowProps) {
+  const styles = useStyles();
   const scroller = useRef<ScrollViewInstance>(null);
   const [stripWidth, setStripWidth] = useState(0);
 
@@ -205,18 +208,20 @@ function ScrollingRow({ selected, height, ground, children }: RowProps) {
 
 const STRIP_HEIGHT = 48;
 
-const styles = StyleSheet.create({
-  strip: { flexDirection: 'row', backgroundColor: AppColors.white },
-  sharedTab: { flex: 1 },
-  fitTab: { paddingHorizontal: 16 },
-  tabInner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  // Clipped as a one-line label was, so a glyph's overhang is drawn as it was; the label
-  // wraps and the box grows with its lines.
-  label: { ...font(14, 500), textAlign: 'center', overflow: 'hidden' },
-  indicator: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 2 },
-  // Laid out unseen and as wide as its longest word at least, to tell whether it fits.
-  probe: { position: 'absolute', opacity: 0 },
-  scroller: { flexGrow: 0 },
-  scrollerContent: { flexGrow: 1 },
-  scrollerRow: { flexDirection: 'row', alignItems: 'stretch' },
-});
+const useStyles = themed(({ colors }) =>
+  StyleSheet.create({
+    strip: { flexDirection: 'row', backgroundColor: colors.card },
+    sharedTab: { flex: 1 },
+    fitTab: { paddingHorizontal: 16 },
+    tabInner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    // Clipped as a one-line label was, so a glyph's overhang is drawn as it was; the label
+    // wraps and the box grows with its lines.
+    label: { ...font(14, 500), textAlign: 'center', overflow: 'hidden' },
+    indicator: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 2 },
+    // Laid out unseen and as wide as its longest word at least, to tell whether it fits.
+    probe: { position: 'absolute', opacity: 0 },
+    scroller: { flexGrow: 0 },
+    scrollerContent: { flexGrow: 1 },
+    scrollerRow: { flexDirection: 'row', alignItems: 'stretch' },
+  }),
+);

@@ -5,7 +5,7 @@ import { AssetImage } from './AssetImage';
 import type { AssetPath } from './assets';
 import { CoverButton } from './CoverButton';
 import { boxHeight, useScreen } from './size';
-import { AppColors } from '../theme/colors';
+import { useColors } from '../theme/colorTheme';
 import { font } from '../theme/fonts';
 import { goTo, routes } from '@/navigation';
 
@@ -32,6 +32,7 @@ const TEAM_GREEN = '#134900';
  */
 export function TeamContainer() {
   const { width, height } = useScreen();
+  const colors = useColors();
   const cardWidth = width * 0.9;
   const cardHeight = height * 0.175;
   const inset = (cardWidth - width * 0.87) / 2;
@@ -52,7 +53,7 @@ export function TeamContainer() {
             style={styles.background}
           />
           <LinearGradient
-            colors={[TEAM_GREEN, AppColors.darkBlack, TEAM_GREEN]}
+            colors={[TEAM_GREEN, colors.night, TEAM_GREEN]}
             start={{ x: 0, y: 0.5 }}
             end={{ x: 1, y: 0.5 }}
             style={[
@@ -61,7 +62,7 @@ export function TeamContainer() {
             ]}
           >
             {/* Not cut to one line: a browser would then fold its double space. */}
-            <Text style={font(14, 400, AppColors.white)}>{sampleTeam.label}</Text>
+            <Text style={font(14, 400, colors.onBrand)}>{sampleTeam.label}</Text>
             <View testID="team-share">
               <AssetImage path="assets/icons/shareIcon.png" height={14} />
             </View>
@@ -71,14 +72,14 @@ export function TeamContainer() {
               <View style={styles.counts}>
                 <View style={styles.countRow}>
                   {sampleTeam.counts.map((team) => (
-                    <Text key={team.code} style={[styles.count, font(12, 400, AppColors.white)]}>
+                    <Text key={team.code} style={[styles.count, font(12, 400, colors.onBrand)]}>
                       {team.code}
                     </Text>
                   ))}
                 </View>
                 <View style={styles.countRow}>
                   {sampleTeam.counts.map((team) => (
-                    <Text key={team.code} style={[styles.count, font(14, 400, AppColors.white)]}>
+                    <Text key={team.code} style={[styles.count, font(14, 400, colors.onBrand)]}>
                       {team.players}
                     </Text>
                   ))}
@@ -90,28 +91,29 @@ export function TeamContainer() {
                   size={51}
                   badge="assets/icons/Cicon.png"
                   badgeText="C"
-                  badgeColor={AppColors.white}
+                  badgeColor={colors.onBrand}
                   name={sampleTeam.captain.name}
                   tagHeight={16}
-                  tagGround={AppColors.black}
-                  tagColor={AppColors.white}
+                  tagGround={colors.ink}
+                  tagColor={colors.onBrand}
                 />
                 <Portrait
                   portrait={sampleTeam.viceCaptain.portrait}
                   size={55}
                   badge="assets/icons/VCicon.png"
                   badgeText="VC"
-                  badgeColor={AppColors.black}
+                  badgeColor={colors.textBody}
                   name={sampleTeam.viceCaptain.name}
                   tagHeight={14}
-                  tagGround={AppColors.white}
-                  tagColor={AppColors.black}
+                  tagGround={colors.card}
+                  tagColor={colors.textBody}
                 />
               </View>
             </View>
             <View style={styles.roles}>
               {sampleTeam.roles.map((role) => (
-                <Text key={role} style={font(12, 400, AppColors.lightGrey)}>
+                // Darkens in high contrast, as the design's grey does; quietOnDark would stay light.
+                <Text key={role} style={font(12, 400, colors.textFaint)}>
                   {role}
                 </Text>
               ))}

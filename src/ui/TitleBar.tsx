@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { screenTitle } from './heading';
 import MaterialIcons from './MaterialIcons';
 import { boxHeight } from './size';
-import { AppColors } from '../theme/colors';
+import { useColors } from '../theme/colorTheme';
 import { font, type Weight } from '../theme/fonts';
 
 export const TITLE_BAR_HEIGHT = 56;
@@ -22,7 +22,7 @@ type Props = {
   leading?: ReactNode;
   /** Controls at the trailing end. */
   actions?: ReactNode;
-  /** The bar's colour, the primary colour unless given. */
+  /** The bar's colour, the brand colour unless given. */
   ground?: string;
   /** Height of the bar's row, below any status-bar inset. */
   height?: number;
@@ -43,9 +43,10 @@ type Props = {
 
 /** A back-arrow drawn in a header: a picture, not a control, and not announced. */
 export function BackArrowPicture({ size = 24 }: { size?: number }) {
+  const colors = useColors();
   return (
     <View aria-hidden accessible={false} style={styles.leadingBox}>
-      <MaterialIcons name="arrow-back" size={size} color={AppColors.white} />
+      <MaterialIcons name="arrow-back" size={size} color={colors.onBrand} />
     </View>
   );
 }
@@ -65,7 +66,7 @@ export function TitleBar({
   subtitle,
   leading,
   actions,
-  ground = AppColors.primary,
+  ground,
   height = TITLE_BAR_HEIGHT,
   titleSize = 20,
   titleWeight = 500,
@@ -74,19 +75,22 @@ export function TitleBar({
   insetTop = true,
 }: Props) {
   const insets = useSafeAreaInsets();
+  const colors = useColors();
   const text =
     typeof title === 'string' ? (
-      <Text
-        {...screenTitle}
-        style={[font(titleSize, titleWeight, AppColors.white), styles.clipped]}
-      >
+      <Text {...screenTitle} style={[font(titleSize, titleWeight, colors.onBrand), styles.clipped]}>
         {title}
       </Text>
     ) : (
       title
     );
   return (
-    <View style={[styles.bar, { paddingTop: insetTop ? insets.top : 0, backgroundColor: ground }]}>
+    <View
+      style={[
+        styles.bar,
+        { paddingTop: insetTop ? insets.top : 0, backgroundColor: ground ?? colors.brand },
+      ]}
+    >
       <View style={[styles.row, boxHeight(height)]}>
         {leading ?? <BackArrowPicture />}
         <View style={[styles.title, fitTitle && styles.fit, centred && styles.centred]}>
@@ -95,7 +99,7 @@ export function TitleBar({
           ) : (
             <View style={centred && styles.centredLines}>
               {text}
-              <Text style={[font(12, 400, AppColors.white), styles.clipped]}>{subtitle}</Text>
+              <Text style={[font(12, 400, colors.onBrand), styles.clipped]}>{subtitle}</Text>
             </View>
           )}
         </View>

@@ -4,7 +4,7 @@ import { AssetImage } from './AssetImage';
 import type { AssetPath } from './assets';
 import { screenTitle } from './heading';
 import { Screen } from './Screen';
-import { colors } from '../theme/colors';
+import { useColors } from '../theme/colorTheme';
 import { font } from '../theme/fonts';
 
 /** A centred animation above a line of text, on the page background; nothing acts. */
@@ -17,6 +17,7 @@ export function WaitingScreen({
   size: number;
   text: string;
 }) {
+  const colors = useColors();
   return (
     <Screen ground={colors.canvas} style={styles.centre}>
       <AssetImage path={image} width={size} height={size} />

@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { readPosition, regionCheck } from '../checks';
 import { goTo, routes } from '../navigation';
-import { colors } from '../theme/colors';
+import { themed } from '../theme/colorTheme';
 import { font } from '../theme/fonts';
 import { AssetImage } from '../ui/AssetImage';
 import { AddCashFrame } from './components/AddCashFrame';
@@ -20,6 +20,7 @@ const showPaymentOptions = () => void goTo(routes.PaymentScreen);
 
 /** Step 2 of adding cash: the device position, which the region check must allow. */
 export function LocationPermission() {
+  const styles = useStyles();
   const { busy, run } = useCheck(locationAllowed, showPaymentOptions);
   return (
     <AddCashFrame
@@ -49,6 +50,8 @@ export function LocationPermission() {
   );
 }
 
-const styles = StyleSheet.create({
-  note: font(12, 500, colors.textStrong),
-});
+const useStyles = themed(({ colors }) =>
+  StyleSheet.create({
+    note: font(12, 500, colors.textStrong),
+  }),
+);

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { goTo, routes } from '../navigation';
-import { AppColors } from '../theme/colors';
+import { themed, useColors } from '../theme/colorTheme';
 import { font } from '../theme/fonts';
 import { AssetImage } from '../ui/AssetImage';
 import { FilledButton } from '../ui/FilledButton';
@@ -11,7 +11,7 @@ import { ScrollWhenTall } from '../ui/ScrollWhenTall';
 import { useScreen } from '../ui/size';
 import { LeadingPicture, TitleBar } from '../ui/TitleBar';
 import { FitText } from './components/FitText';
-import { looks } from './components/looks';
+import { useLooks } from './components/looks';
 import { Rupee } from './components/Rupee';
 import {
   directionNames,
@@ -30,6 +30,9 @@ function transactionRecords(): TransactionRecord[] {
 
 /** The history balance with its two ways on, the totals and the past transactions. */
 export function TransactionHistory() {
+  const styles = useStyles();
+  const looks = useLooks();
+  const colors = useColors();
   const { width, height } = useScreen();
   const transactions = transactionRecords();
   const buttonWidth = width * 0.4;
@@ -52,11 +55,11 @@ export function TransactionHistory() {
               path="assets/icons/currencyiconn.png"
               width={31}
               height={31}
-              tint={AppColors.darkBlack}
+              tint={colors.textStrong}
             />
-            <Text style={font(32, 500, AppColors.darkBlack)}>{historyBalance}</Text>
+            <Text style={font(32, 500, colors.textStrong)}>{historyBalance}</Text>
           </View>
-          <Text style={font(16, 500, AppColors.darkBlack)}>Wallet Balance</Text>
+          <Text style={font(16, 500, colors.textStrong)}>Wallet Balance</Text>
           <View style={styles.buttons}>
             <FilledButton
               text="WITHDRAW"
@@ -64,14 +67,14 @@ export function TransactionHistory() {
               width={buttonWidth}
               height={45}
               radius={8}
-              labelStyle={font(16, 600, AppColors.white)}
+              labelStyle={font(16, 600, colors.onBrand)}
             />
             <TouchableRipple
               role="button"
               onPress={() => goTo(routes.TopUp)}
               style={[styles.button, styles.addCash, { width: buttonWidth }]}
             >
-              <FitText text="ADD CASH" size={16} style={font(16, 600, AppColors.secondary)} />
+              <FitText text="ADD CASH" size={16} style={font(16, 600, colors.action)} />
             </TouchableRipple>
           </View>
         </View>
@@ -79,11 +82,11 @@ export function TransactionHistory() {
           {historyTotals.map((total) => (
             <View key={total.label} style={styles.total}>
               <Rupee amount={total.amount} size={16} />
-              <Text style={font(12, 400, AppColors.darkBlack)}>{total.label}</Text>
+              <Text style={font(12, 400, colors.textStrong)}>{total.label}</Text>
             </View>
           ))}
         </View>
-        <Text style={font(18, 500, AppColors.darkBlack)}>Transaction History</Text>
+        <Text style={font(18, 500, colors.textStrong)}>Transaction History</Text>
         <View
           testID="transaction-list-box"
           style={[looks.card, styles.listBox, { height: height * 0.45 }]}
@@ -103,6 +106,8 @@ export function TransactionHistory() {
 }
 
 function TransactionRow({ record }: { record: Readonly<TransactionRecord> }) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <View testID="transaction-row" style={styles.row}>
       <AssetImage
@@ -112,55 +117,63 @@ function TransactionRow({ record }: { record: Readonly<TransactionRecord> }) {
         label={directionNames[record.iconspath]}
       />
       <View style={styles.rowTexts}>
-        <Text style={font(16, 500, AppColors.darkBlack)}>{record.transactions}</Text>
-        <Text style={font(12, 400, AppColors.darkBlack)}>{record.id}</Text>
+        <Text style={font(16, 500, colors.textStrong)}>{record.transactions}</Text>
+        <Text style={font(12, 400, colors.textStrong)}>{record.id}</Text>
       </View>
       <View style={styles.trailing}>
         <Rupee amount={record.money} size={16} iconSize={20} />
-        <Text style={font(12, 500, AppColors.darkBlack)}>{record.date}</Text>
+        <Text style={font(12, 500, colors.textStrong)}>{record.date}</Text>
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  body: { padding: 12, gap: 12 },
-  balanceCard: {
-    alignItems: 'center',
-    gap: 8,
-    padding: 16,
-    backgroundColor: AppColors.AliceBlue,
-    borderWidth: 2,
-    borderColor: AppColors.secondary,
-  },
-  balance: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  buttons: {
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: 4,
-  },
-  button: { alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
-  addCash: {
-    minHeight: 50,
-    paddingHorizontal: 8,
-    backgroundColor: AppColors.white,
-    borderWidth: 1,
-    borderColor: AppColors.secondary,
-  },
-  totals: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    gap: 8,
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    paddingVertical: 12,
-  },
-  total: { alignItems: 'center', gap: 2 },
-  listBox: { overflow: 'hidden' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingLeft: 12 },
-  rowTexts: { flex: 1, gap: 2 },
-  trailing: { width: 100, minHeight: 100, alignItems: 'center', justifyContent: 'center', gap: 4 },
-});
+const useStyles = themed(({ colors }) =>
+  StyleSheet.create({
+    fill: { flex: 1 },
+    body: { padding: 12, gap: 12 },
+    balanceCard: {
+      alignItems: 'center',
+      gap: 8,
+      padding: 16,
+      backgroundColor: colors.highlight,
+      borderWidth: 2,
+      borderColor: colors.action,
+    },
+    balance: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+    buttons: {
+      alignSelf: 'stretch',
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      marginTop: 4,
+    },
+    button: { alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
+    addCash: {
+      minHeight: 50,
+      paddingHorizontal: 8,
+      backgroundColor: colors.card,
+      borderWidth: 1,
+      borderColor: colors.action,
+    },
+    totals: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      gap: 8,
+      justifyContent: 'space-between',
+      paddingHorizontal: 12,
+      paddingVertical: 12,
+    },
+    total: { alignItems: 'center', gap: 2 },
+    listBox: { overflow: 'hidden' },
+    row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingLeft: 12 },
+    rowTexts: { flex: 1, gap: 2 },
+    trailing: {
+      width: 100,
+      minHeight: 100,
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 4,
+    },
+  }),
+);

@@ -3,12 +3,12 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { identityCheck } from '../checks';
 import { goTo, routes } from '../navigation';
-import { AppColors } from '../theme/colors';
+import { themed, useColors } from '../theme/colorTheme';
 import { font } from '../theme/fonts';
 import { useScreen } from '../ui/size';
 import { AddCashFrame } from './components/AddCashFrame';
 import { CheckButton } from './components/CheckButton';
-import { faintLine, looks } from './components/looks';
+import { faintLineOf, useLooks } from './components/looks';
 import { useCheck } from './components/useCheck';
 import { verifySubtitle } from './data';
 
@@ -16,6 +16,9 @@ const showLocationStep = () => void goTo(routes.LocationPermission);
 
 /** Step 1 of adding cash: the Aadhaar number, which the identity check must accept. */
 export function VerifyDetails() {
+  const styles = useStyles();
+  const looks = useLooks();
+  const colors = useColors();
   const { width } = useScreen();
   const [aadhaar, setAadhaar] = useState('');
   // An empty entry cannot be a number; it is refused without asking.
@@ -39,7 +42,7 @@ export function VerifyDetails() {
         children: (
           <View style={styles.entry}>
             <View style={styles.labelBox}>
-              <Text style={font(14, 400, AppColors.darkBlack)}>Aadhaar Number</Text>
+              <Text style={font(14, 400, colors.textStrong)}>Aadhaar Number</Text>
             </View>
             <View style={[styles.fieldBox, { width: width * 0.9 }]}>
               <TextInput
@@ -47,8 +50,8 @@ export function VerifyDetails() {
                 onChangeText={setAadhaar}
                 placeholder="Enter Aadhaar number"
                 aria-label="Aadhaar number"
-                placeholderTextColor={AppColors.grey}
-                style={[font(14, 400, AppColors.darkBlack), looks.field]}
+                placeholderTextColor={colors.textMuted}
+                style={[font(14, 400, colors.textStrong), looks.field]}
               />
             </View>
             <CheckButton text="VERIFY AADHAAR CARD" busy={busy} onTap={run} />
@@ -60,24 +63,27 @@ export function VerifyDetails() {
   );
 }
 
-const styles = StyleSheet.create({
-  entry: { alignItems: 'center', gap: 10 },
-  labelBox: {
-    alignSelf: 'stretch',
-    height: 50,
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderColor: faintLine,
-    borderRadius: 8,
-  },
-  fieldBox: {
-    height: 50,
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-    backgroundColor: AppColors.white,
-    borderWidth: 1,
-    borderColor: faintLine,
-    borderRadius: 8,
-  },
+const useStyles = themed(({ colors }) => {
+  const faintLine = faintLineOf(colors);
+  return StyleSheet.create({
+    entry: { alignItems: 'center', gap: 10 },
+    labelBox: {
+      alignSelf: 'stretch',
+      height: 50,
+      justifyContent: 'center',
+      paddingHorizontal: 12,
+      borderWidth: 1,
+      borderColor: faintLine,
+      borderRadius: 8,
+    },
+    fieldBox: {
+      height: 50,
+      justifyContent: 'center',
+      paddingHorizontal: 12,
+      backgroundColor: colors.card,
+      borderWidth: 1,
+      borderColor: faintLine,
+      borderRadius: 8,
+    },
+  });
 });

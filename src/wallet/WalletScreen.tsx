@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { goTo, routes } from '../navigation';
-import { AppColors } from '../theme/colors';
+import { themed, useColors } from '../theme/colorTheme';
 import { font } from '../theme/fonts';
 import { AssetImage } from '../ui/AssetImage';
 import type { AssetPath } from '../ui/assets';
 import { boxHeight, useScreen } from '../ui/size';
 import { LeadingPicture, TitleBar } from '../ui/TitleBar';
-import { looks } from './components/looks';
+import { useLooks } from './components/looks';
 import { Pill } from './components/Pill';
 import { Rupee } from './components/Rupee';
 import { walletBalance, walletMoney, walletRewards, type LabelledAmount } from './data';
@@ -18,6 +18,9 @@ import { ScrollWhenTall } from '../ui/ScrollWhenTall';
 
 /** Balances, rewards and the way into history, top-up and verification. */
 export function WalletScreen() {
+  const styles = useStyles();
+  const looks = useLooks();
+  const colors = useColors();
   const { width, height } = useScreen();
   return (
     <Screen>
@@ -40,10 +43,10 @@ export function WalletScreen() {
           <View style={{ paddingLeft: width * 0.3 }}>
             <Rupee amount={walletBalance} size={24} />
           </View>
-          <Text style={[font(16, 500, AppColors.darkBlack), styles.centred]}>Total Balance</Text>
+          <Text style={[font(16, 500, colors.textStrong), styles.centred]}>Total Balance</Text>
           <View style={looks.divider} />
           <View style={styles.spread}>
-            <Text style={font(14, 400, AppColors.darkBlack)}>My Transactions</Text>
+            <Text style={font(14, 400, colors.textStrong)}>My Transactions</Text>
             <Pill
               text="History"
               width={80}
@@ -92,8 +95,8 @@ export function WalletScreen() {
         <View style={[looks.card, styles.withdrawCard]}>
           <AssetImage path="assets/images/withdrawmoney.png" />
           <View style={styles.texts}>
-            <Text style={font(14, 500, AppColors.darkBlack)}>Withdraw Money</Text>
-            <Text style={font(11, 400, AppColors.darkBlack)}>
+            <Text style={font(14, 500, colors.textStrong)}>Withdraw Money</Text>
+            <Text style={font(11, 400, colors.textStrong)}>
               {'Verify your Zelvano Account\nto start withdrawing'}
             </Text>
           </View>
@@ -112,11 +115,13 @@ function AmountRow({
   item: LabelledAmount;
   action?: ReactNode;
 }) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <View style={styles.amountRow}>
       <AssetImage path={image} width={50} height={50} />
       <View style={styles.amountTexts}>
-        <Text style={font(12, 400, AppColors.darkBlack)}>{item.label}</Text>
+        <Text style={font(12, 400, colors.textStrong)}>{item.label}</Text>
         <Rupee amount={item.amount} size={16} />
       </View>
       {action}
@@ -124,32 +129,34 @@ function AmountRow({
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  body: { paddingHorizontal: 12, paddingTop: 12, paddingBottom: 12, gap: 12 },
-  balanceCard: { justifyContent: 'center', gap: 8, paddingVertical: 8 },
-  centred: { textAlign: 'center' },
-  spread: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    gap: 8,
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-  },
-  rowsCard: { paddingHorizontal: 12 },
-  // The action goes under the amount once larger text leaves it no room beside it.
-  amountRow: {
-    flexGrow: 1,
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    alignContent: 'center',
-    gap: 12,
-    paddingVertical: 10,
-  },
-  amountTexts: { flex: 1, minWidth: 80, gap: 2 },
-  texts: { flex: 1, gap: 2 },
-  heading: { ...font(18, 500, AppColors.darkBlack), marginBottom: -4 },
-  withdrawCard: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
-});
+const useStyles = themed(({ colors }) =>
+  StyleSheet.create({
+    fill: { flex: 1 },
+    body: { paddingHorizontal: 12, paddingTop: 12, paddingBottom: 12, gap: 12 },
+    balanceCard: { justifyContent: 'center', gap: 8, paddingVertical: 8 },
+    centred: { textAlign: 'center' },
+    spread: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      gap: 8,
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 12,
+    },
+    rowsCard: { paddingHorizontal: 12 },
+    // The action goes under the amount once larger text leaves it no room beside it.
+    amountRow: {
+      flexGrow: 1,
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      alignContent: 'center',
+      gap: 12,
+      paddingVertical: 10,
+    },
+    amountTexts: { flex: 1, minWidth: 80, gap: 2 },
+    texts: { flex: 1, gap: 2 },
+    heading: { ...font(18, 500, colors.textStrong), marginBottom: -4 },
+    withdrawCard: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
+  }),
+);

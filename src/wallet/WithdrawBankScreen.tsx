@@ -1,11 +1,11 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { AppColors } from '../theme/colors';
+import { themed, useColors } from '../theme/colorTheme';
 import { font } from '../theme/fonts';
 import { CustomButton } from '../ui/CustomButton';
 import { useScreen } from '../ui/size';
 import { FormFrame, withdrawImage } from './components/AmountForm';
-import { faintLine, looks } from './components/looks';
+import { faintLineOf, useLooks } from './components/looks';
 import { bankFieldHints, bankNotes } from './data';
 
 // No file picker is offered: the button marks where a proof would be handed in.
@@ -13,12 +13,15 @@ const uploadBankProof = () => {};
 
 /** Bank details for a withdrawal: nothing typed is compared, kept or sent. */
 export function WithdrawBankScreen() {
+  const styles = useStyles();
+  const looks = useLooks();
+  const colors = useColors();
   const { width } = useScreen();
   const boxWidth = width * 0.9;
   return (
     <FormFrame title="Withdraw" image={withdrawImage} heading="Withdraw">
       <View style={[looks.card, styles.card]}>
-        <Text style={[font(16, 500, AppColors.darkBlack), styles.start]}>
+        <Text style={[font(16, 500, colors.textStrong), styles.start]}>
           Enter Your Bank Details
         </Text>
         {bankFieldHints.map((hint) => (
@@ -26,23 +29,23 @@ export function WithdrawBankScreen() {
             <TextInput
               placeholder={hint}
               aria-label={hint}
-              placeholderTextColor={AppColors.grey}
-              style={[font(14, 400, AppColors.darkBlack), looks.field]}
+              placeholderTextColor={colors.textMuted}
+              style={[font(14, 400, colors.textStrong), looks.field]}
             />
           </View>
         ))}
         <View style={[styles.box, styles.proofBox, { width: boxWidth }]}>
-          <Text style={font(14, 500, AppColors.darkBlack)}>
+          <Text style={font(14, 500, colors.textStrong)}>
             Additional proof required in case of re-attempts
           </Text>
           <CustomButton text="UPLOAD BANK PROOF" onTap={uploadBankProof} />
         </View>
       </View>
-      <Text style={font(14, 500, AppColors.darkBlack)}>IMPORTANT</Text>
+      <Text style={font(14, 500, colors.textStrong)}>IMPORTANT</Text>
       <View style={styles.notes}>
         {bankNotes.map((note) => (
           // The notes begin with a space; keep it on the web too.
-          <Text key={note} style={[font(13, 400, AppColors.darkBlack), styles.keepSpaces]}>
+          <Text key={note} style={[font(13, 400, colors.textStrong), styles.keepSpaces]}>
             {note}
           </Text>
         ))}
@@ -51,17 +54,19 @@ export function WithdrawBankScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  card: { alignItems: 'center', paddingVertical: 16, gap: 12 },
-  start: { alignSelf: 'stretch', paddingHorizontal: 16 },
-  box: {
-    backgroundColor: AppColors.white,
-    borderWidth: 1,
-    borderColor: faintLine,
-    borderRadius: 8,
-  },
-  fieldBox: { minHeight: 60, justifyContent: 'center', paddingHorizontal: 12 },
-  proofBox: { padding: 12, gap: 8 },
-  notes: { marginTop: -8, gap: 4 },
-  keepSpaces: { whiteSpace: 'pre-wrap' } as object,
-});
+const useStyles = themed(({ colors }) =>
+  StyleSheet.create({
+    card: { alignItems: 'center', paddingVertical: 16, gap: 12 },
+    start: { alignSelf: 'stretch', paddingHorizontal: 16 },
+    box: {
+      backgroundColor: colors.card,
+      borderWidth: 1,
+      borderColor: faintLineOf(colors),
+      borderRadius: 8,
+    },
+    fieldBox: { minHeight: 60, justifyContent: 'center', paddingHorizontal: 12 },
+    proofBox: { padding: 12, gap: 8 },
+    notes: { marginTop: -8, gap: 4 },
+    keepSpaces: { whiteSpace: 'pre-wrap' } as object,
+  }),
+);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../theme/colors';
+import { useColors } from '../../theme/colorTheme';
 import { useScreen } from '../../ui/size';
 import { DETAILS_ROWS } from '../data';
 import { Divider } from './Divider';
@@ -13,12 +13,13 @@ const rows = Array.from({ length: DETAILS_ROWS }, (_, i) => i);
  * the screen: the page scrolls on past the last row.
  */
 export function RowList({ testID, children }: { testID: string; children: ReactNode }) {
+  const colors = useColors();
   const { height } = useScreen();
   return (
     <View style={{ minHeight: height }}>
       {rows.map((i) => (
         <View key={i} testID={testID}>
-          <Divider color={AppColors.bgColor} />
+          <Divider color={colors.rule} />
           {children}
         </View>
       ))}

@@ -4,15 +4,13 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { MATCH_LABEL } from './CardShell';
 import { goTo, routes } from '../../navigation';
-import { AppColors, withOpacity } from '../../theme/colors';
+import { withOpacity } from '../../theme/colors';
+import { themed } from '../../theme/colorTheme';
 import { font } from '../../theme/fonts';
 import { shadows } from '../../theme/shadows';
 import { AssetImage } from '../../ui/AssetImage';
 import { CoverButton } from '../../ui/CoverButton';
 import { boxHeight, useScreen } from '../../ui/size';
-
-const MATERIAL_YELLOW = '#FFEB3B';
-const MATERIAL_BLUE_ACCENT = '#448AFF';
 
 // Places of the design in px from the card's edges: the team codes start at TEAMS_LEFT, the
 // right player (a square picture) stands PLAYER_OUT past the right edge, the badges stand
@@ -46,6 +44,7 @@ function leastWidth(teams: number, time: number) {
  * share of the screen wide unless its texts need more (a narrow or zoomed page, larger text).
  */
 export function IndianLeagueCard() {
+  const { styles, look } = useStyles();
   const { width, height } = useScreen();
   const [teams, setTeams] = useState(0);
   const [times, setTimes] = useState([0, 0]);
@@ -64,7 +63,7 @@ export function IndianLeagueCard() {
       style={[styles.card, { width: cardWidth, ...boxHeight(height * 0.19) }]}
     >
       <LinearGradient
-        colors={[MATERIAL_YELLOW, MATERIAL_BLUE_ACCENT]}
+        colors={look.bannerGradient}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
         style={[styles.banner, { width: cardWidth, height: height * 0.1 }]}
@@ -78,10 +77,10 @@ export function IndianLeagueCard() {
       <AssetImage path="assets/images/playerTwoo.png" height={PLAYER} style={styles.rightPlayer} />
       <View style={[styles.whiteBand, { width: cardWidth, height: height * 0.045 }]} />
       <View style={[styles.timeBox, { width: timeWidth, ...boxHeight(height * 0.045) }]}>
-        <Text style={font(13, 400, AppColors.red)} onLayout={measured(0)}>
+        <Text style={styles.countdown} onLayout={measured(0)}>
           8h 35m
         </Text>
-        <Text style={font(8, 400, AppColors.lightBlack)} onLayout={measured(1)}>
+        <Text style={styles.time} onLayout={measured(1)}>
           07:30PM
         </Text>
       </View>
@@ -92,87 +91,101 @@ export function IndianLeagueCard() {
         <AssetImage path="assets/images/milogoo.png" height={19} />
       </View>
       <LinearGradient
-        colors={[
-          withOpacity(AppColors.lightBlue, 5),
-          AppColors.white,
-          AppColors.white,
-          withOpacity(AppColors.grey, 5),
-        ]}
+        colors={look.footerGradient}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
         style={[styles.footer, { width: cardWidth, ...boxHeight(height * 0.025) }]}
       >
-        <Text style={font(10, 700, AppColors.lightBlue)}>MEGA 65 Crores</Text>
+        <Text style={styles.prize}>MEGA 65 Crores</Text>
         <AssetImage path="assets/icons/lineupIcon.png" height={10} />
       </LinearGradient>
     </CoverButton>
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    overflow: 'visible',
-    ...shadows.pageGlow,
+const useStyles = themed(({ colors }) => ({
+  look: {
+    // The banner's own yellow and blue, the same in every look.
+    bannerGradient: ['#FFEB3B', '#448AFF'] as const,
+    // Faint tints of blue and grey at the footer's ends.
+    footerGradient: [
+      withOpacity(colors.accent, 5),
+      colors.card,
+      colors.card,
+      withOpacity(colors.textMuted, 5),
+    ] as const,
   },
-  banner: {
-    position: 'absolute',
-    top: 20,
-    alignSelf: 'center',
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-  },
-  leftPlayer: { position: 'absolute', top: 0, left: -10 },
-  teams: {
-    position: 'absolute',
-    left: TEAMS_LEFT,
-    top: 20,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-  },
-  team: font(14, 700, AppColors.white),
-  rightPlayer: { position: 'absolute', top: 0, right: -PLAYER_OUT },
-  whiteBand: {
-    position: 'absolute',
-    top: 75,
-    alignSelf: 'center',
-    backgroundColor: AppColors.white,
-  },
-  // The time box and the footer are in flow, so larger text makes the card taller.
-  timeBox: {
-    alignSelf: 'flex-start',
-    marginLeft: TIME_LEFT,
-    marginTop: 65,
-    backgroundColor: AppColors.white,
-    borderWidth: 1,
-    borderColor: AppColors.bgColor,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badge: {
-    position: 'absolute',
-    top: 68,
-    width: BADGE,
-    height: BADGE,
-    borderRadius: BADGE / 2,
-    backgroundColor: AppColors.white,
-    borderWidth: 1,
-    borderColor: AppColors.bgColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  homeBadge: { left: BADGE_EDGE },
-  awayBadge: { right: BADGE_EDGE },
-  footer: {
-    marginTop: 'auto',
-    marginBottom: 20,
-    alignSelf: 'center',
-    borderBottomLeftRadius: 10,
-    borderBottomRightRadius: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 8,
-  },
-});
+  styles: StyleSheet.create({
+    card: {
+      overflow: 'visible',
+      ...shadows.pageGlow,
+    },
+    banner: {
+      position: 'absolute',
+      top: 20,
+      alignSelf: 'center',
+      borderTopLeftRadius: 10,
+      borderTopRightRadius: 10,
+    },
+    leftPlayer: { position: 'absolute', top: 0, left: -10 },
+    teams: {
+      position: 'absolute',
+      left: TEAMS_LEFT,
+      top: 20,
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 4,
+    },
+    team: font(14, 700, colors.onBrand),
+    rightPlayer: { position: 'absolute', top: 0, right: -PLAYER_OUT },
+    whiteBand: {
+      position: 'absolute',
+      top: 75,
+      alignSelf: 'center',
+      backgroundColor: colors.card,
+    },
+    // The time box and the footer are in flow, so larger text makes the card taller.
+    timeBox: {
+      alignSelf: 'flex-start',
+      marginLeft: TIME_LEFT,
+      marginTop: 65,
+      backgroundColor: colors.card,
+      borderWidth: 1,
+      // The page's grey, as if the page showed round it.
+      borderColor: colors.page,
+      borderRadius: 6,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    badge: {
+      position: 'absolute',
+      top: 68,
+      width: BADGE,
+      height: BADGE,
+      borderRadius: BADGE / 2,
+      backgroundColor: colors.card,
+      borderWidth: 1,
+      // The page's grey, as if the page showed round it.
+      borderColor: colors.page,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    // The countdown in the live red, brighter than the urgent one.
+    countdown: font(13, 400, colors.live),
+    time: font(8, 400, colors.textSoft),
+    prize: font(10, 700, colors.link),
+    homeBadge: { left: BADGE_EDGE },
+    awayBadge: { right: BADGE_EDGE },
+    footer: {
+      marginTop: 'auto',
+      marginBottom: 20,
+      alignSelf: 'center',
+      borderBottomLeftRadius: 10,
+      borderBottomRightRadius: 10,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 8,
+    },
+  }),
+}));

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../theme/colors';
+import { themed, useColors } from '../../theme/colorTheme';
 import { font } from '../../theme/fonts';
 import { AssetImage } from '../../ui/AssetImage';
 import { boxHeight, useScreen } from '../../ui/size';
@@ -8,6 +8,8 @@ import { livePlayer, scoreboard } from '../data';
 
 /** One row of the batter table; every row shows the same batter. */
 export function Batter() {
+  const styles = useStyles();
+  const colors = useColors();
   const { width, height } = useScreen();
   const [runs, ...rest] = scoreboard.batterValues;
   return (
@@ -15,14 +17,14 @@ export function Batter() {
       <View style={styles.who}>
         <AssetImage path={livePlayer.portrait} height={34} />
         <View>
-          <Text style={font(12, 400, AppColors.black)}>{livePlayer.name}</Text>
-          <Text style={font(12, 400, AppColors.red)}>{scoreboard.batterState}</Text>
+          <Text style={font(12, 400, colors.textBody)}>{livePlayer.name}</Text>
+          <Text style={font(12, 400, colors.live)}>{scoreboard.batterState}</Text>
         </View>
       </View>
       <View style={[styles.values, { width: width / 2 }]}>
-        <Text style={font(14, 500, AppColors.darkBlack)}>{runs}</Text>
+        <Text style={font(14, 500, colors.textStrong)}>{runs}</Text>
         {rest.map((value, i) => (
-          <Text key={i} style={font(14, 500, AppColors.greyblack)}>
+          <Text key={i} style={font(14, 500, colors.textHint)}>
             {value}
           </Text>
         ))}
@@ -42,15 +44,17 @@ export const batterColumns = {
   justifyContent: 'space-between',
 } as const;
 
-const styles = StyleSheet.create({
-  row: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    backgroundColor: AppColors.bgblue,
-  },
-  who: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  values: batterColumns,
-});
+const useStyles = themed(({ colors }) =>
+  StyleSheet.create({
+    row: {
+      width: '100%',
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 16,
+      backgroundColor: colors.highlight,
+    },
+    who: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+    values: batterColumns,
+  }),
+);

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, colors, withOpacity } from '../../theme/colors';
+import { withOpacity, type Meanings } from '../../theme/colors';
+import { themed, useColors } from '../../theme/colorTheme';
 import { font } from '../../theme/fonts';
 import { AssetImage } from '../../ui/AssetImage';
 import MaterialIcons from '../../ui/MaterialIcons';
@@ -13,20 +14,22 @@ export const SCORE_CARD_SHARE = 0.225;
 
 /** The dark score card of the live match; nothing on it acts. */
 export function CustomAppBar() {
+  const styles = useStyles();
+  const colors = useColors();
   const { height } = useScreen();
   return (
     <View testID="score-card" style={[styles.card, boxHeight(height * SCORE_CARD_SHARE)]}>
-      {_TeamName()}
-      {_totalScore()}
-      {_liveIcon()}
-      {_target()}
+      {_TeamName(styles)}
+      {_totalScore(styles)}
+      {_liveIcon(styles, colors)}
+      {_target(styles)}
       <View style={styles.divider} />
-      {_batandbowl()}
+      {_batandbowl(styles)}
     </View>
   );
 }
 
-function _TeamName() {
+function _TeamName(styles: Styles) {
   return (
     <View style={styles.spread}>
       <Text style={styles.dim}>{scoreCard.home.name}</Text>
@@ -35,7 +38,7 @@ function _TeamName() {
   );
 }
 
-function _totalScore() {
+function _totalScore(styles: Styles) {
   const { home, away } = scoreCard;
   return (
     <View style={styles.spread}>
@@ -53,20 +56,20 @@ function _totalScore() {
   );
 }
 
-function _liveIcon() {
+function _liveIcon(styles: Styles, colors: Meanings) {
   return (
     <View style={styles.live}>
-      <MaterialIcons name="circle" size={12} color={AppColors.red} aria-hidden />
-      <Text style={font(12, 700, AppColors.white)}>{scoreCard.live}</Text>
+      <MaterialIcons name="circle" size={12} color={colors.live} aria-hidden />
+      <Text style={font(12, 700, colors.onBrand)}>{scoreCard.live}</Text>
     </View>
   );
 }
 
-function _target() {
+function _target(styles: Styles) {
   return <Text style={[styles.bright, styles.centred]}>{scoreCard.target}</Text>;
 }
 
-function _batandbowl() {
+function _batandbowl(styles: Styles) {
   const [striker, partner] = scoreCard.batters;
   return (
     <View style={styles.lines}>
@@ -92,21 +95,25 @@ function _batandbowl() {
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    width: '100%',
-    justifyContent: 'space-evenly',
-    paddingHorizontal: 16,
-    backgroundColor: AppColors.sinblack,
-  },
-  spread: spreadRow,
-  side: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
-  live: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
-  lines: { gap: 4 },
-  balls: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
-  dim: font(12, 400, colors.quietOnDark),
-  bright: font(12, 400, AppColors.white),
-  score: font(18, 400, AppColors.white),
-  centred: { textAlign: 'center' },
-  divider: { height: 1, backgroundColor: withOpacity(colors.quietOnDark, 50) },
-});
+const useStyles = themed(({ colors }) =>
+  StyleSheet.create({
+    card: {
+      width: '100%',
+      justifyContent: 'space-evenly',
+      paddingHorizontal: 16,
+      backgroundColor: colors.darkGround,
+    },
+    spread: spreadRow,
+    side: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
+    live: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
+    lines: { gap: 4 },
+    balls: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
+    dim: font(12, 400, colors.quietOnDark),
+    bright: font(12, 400, colors.onBrand),
+    score: font(18, 400, colors.onBrand),
+    centred: { textAlign: 'center' },
+    divider: { height: 1, backgroundColor: withOpacity(colors.quietOnDark, 50) },
+  }),
+);
+
+type Styles = ReturnType<typeof useStyles>;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../theme/colors';
+import { themed, useColors } from '../../theme/colorTheme';
 import { font } from '../../theme/fonts';
 import { AssetImage } from '../../ui/AssetImage';
 import MaterialIcons from '../../ui/MaterialIcons';
@@ -12,6 +12,7 @@ const COLUMN = 64;
 
 /** Three texts in the fixed columns at the right of a stats row. */
 export function StatColumns({ texts }: { texts: readonly string[] }) {
+  const styles = useStyles();
   return (
     <View style={styles.columns}>
       {texts.map((text, i) => (
@@ -25,6 +26,8 @@ export function StatColumns({ texts }: { texts: readonly string[] }) {
 
 /** The white row of the sample player with points and selection shares; it does nothing. */
 export function PlayerRow() {
+  const styles = useStyles();
+  const colors = useColors();
   const { height } = useScreen();
   return (
     <View testID="player-row" style={[styles.row, boxHeight(height * 0.07)]}>
@@ -34,7 +37,7 @@ export function PlayerRow() {
           <Text style={styles.text}>{livePlayer.name}</Text>
           <View style={styles.line}>
             <Text style={styles.dim}>{livePlayer.team}</Text>
-            <MaterialIcons name="circle" size={8} color={AppColors.grey} aria-hidden />
+            <MaterialIcons name="circle" size={8} color={colors.textMuted} aria-hidden />
             <Text style={styles.dim}>{livePlayer.role}</Text>
           </View>
         </View>
@@ -44,19 +47,21 @@ export function PlayerRow() {
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    backgroundColor: AppColors.white,
-  },
-  who: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  text: font(12, 400, AppColors.black),
-  dim: font(12, 400, AppColors.lightgrey),
-  columns: { flexDirection: 'row' },
-  column: { width: COLUMN, textAlign: 'center' },
-});
+const useStyles = themed(({ colors }) =>
+  StyleSheet.create({
+    row: {
+      width: '100%',
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 16,
+      backgroundColor: colors.card,
+    },
+    who: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+    line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+    text: font(12, 400, colors.textBody),
+    dim: font(12, 400, colors.dim),
+    columns: { flexDirection: 'row' },
+    column: { width: COLUMN, textAlign: 'center' },
+  }),
+);

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../theme/colors';
+import { themed } from '../../theme/colorTheme';
 import { font } from '../../theme/fonts';
 import type { PointsRow } from '../data';
 
@@ -12,6 +12,7 @@ type PointsCardProps = {
 
 /** A bordered card of points rows, a divider between each two. */
 export function PointsCard({ rows, testID }: PointsCardProps) {
+  const styles = useStyles();
   return (
     <View testID={testID} style={styles.card}>
       {rows.map((row, i) => (
@@ -27,23 +28,26 @@ export function PointsCard({ rows, testID }: PointsCardProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    width: '100%',
-    backgroundColor: AppColors.white,
-    borderWidth: 1,
-    borderColor: AppColors.secondary,
-    borderRadius: 8,
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-  },
-  description: { ...font(16, 500, AppColors.darkBlack), flex: 1 },
-  points: font(16, 500, AppColors.secondary),
-  red: { color: AppColors.red },
-  divider: { height: 1, backgroundColor: AppColors.secondary },
-});
+// The card's blue frame, lines and figures decorate the table; nothing on it acts.
+const useStyles = themed(({ colors }) =>
+  StyleSheet.create({
+    card: {
+      width: '100%',
+      backgroundColor: colors.card,
+      borderWidth: 1,
+      borderColor: colors.mark,
+      borderRadius: 8,
+    },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 12,
+      paddingHorizontal: 12,
+      paddingVertical: 10,
+    },
+    description: { ...font(16, 500, colors.textStrong), flex: 1 },
+    points: font(16, 500, colors.mark),
+    red: { color: colors.danger },
+    divider: { height: 1, backgroundColor: colors.mark },
+  }),
+);

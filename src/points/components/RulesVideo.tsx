@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { AppColors } from '../../theme/colors';
+import { themed } from '../../theme/colorTheme';
 import { useAppTheme } from '../../theme/theme';
 import MaterialIcons from '../../ui/MaterialIcons';
 import { useScreen } from '../../ui/size';
@@ -15,6 +15,7 @@ type RulesVideoProps = {
 
 /** The bordered video frame: empty until the clip is ready, then its picture and control. */
 export function RulesVideo({ player }: RulesVideoProps) {
+  const styles = useStyles();
   const { height } = useScreen();
   return (
     <View testID="rules-video" style={[styles.frame, { height: height * 0.2 }]}>
@@ -24,6 +25,7 @@ export function RulesVideo({ player }: RulesVideoProps) {
 }
 
 function Clip({ player }: { player: VideoPlayer }) {
+  const styles = useStyles();
   const { width, height } = useScreen();
   const { colors } = useAppTheme();
   const view = useRef<VideoView>(null);
@@ -110,23 +112,25 @@ function clipAspect(player: VideoPlayer, view: VideoView | null): number | undef
 const BORDER = 1;
 const RADIUS = 12;
 
-const styles = StyleSheet.create({
-  frame: {
-    width: '100%',
-    borderWidth: BORDER,
-    borderColor: AppColors.black,
-    borderBottomLeftRadius: RADIUS,
-    borderBottomRightRadius: RADIUS,
-    overflow: 'hidden',
-  },
-  picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  hidden: { opacity: 0 },
-  control: {
-    position: 'absolute',
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const useStyles = themed(({ colors }) =>
+  StyleSheet.create({
+    frame: {
+      width: '100%',
+      borderWidth: BORDER,
+      borderColor: colors.ink,
+      borderBottomLeftRadius: RADIUS,
+      borderBottomRightRadius: RADIUS,
+      overflow: 'hidden',
+    },
+    picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    hidden: { opacity: 0 },
+    control: {
+      position: 'absolute',
+      width: 40,
+      height: 40,
+      borderRadius: 20,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  }),
+);

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { colors } from '../../theme/colors';
+import { useColors } from '../../theme/colorTheme';
 import MaterialIcons from '../../ui/MaterialIcons';
 
 type SectionArrowProps = {
@@ -13,6 +13,7 @@ type SectionArrowProps = {
 
 /** The arrow that opens and closes a section: up while open, down while closed. */
 export function SectionArrow({ title, open, onToggle }: SectionArrowProps) {
+  const colors = useColors();
   return (
     <TouchableRipple
       role="button"

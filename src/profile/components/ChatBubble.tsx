@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../theme/colors';
+import { themed, useColors } from '../../theme/colorTheme';
 import { font } from '../../theme/fonts';
 
 type ChatBubbleProps = {
@@ -8,6 +8,7 @@ type ChatBubbleProps = {
   side: 'sent' | 'received';
   text: string;
   width: number;
+  /** The bubble's ground; white unless given. */
   color?: string;
 };
 
@@ -15,7 +16,10 @@ const TAIL = 10;
 const RADIUS = 14;
 
 /** A rounded message bubble with a small tail at the top corner facing the speaker. */
-export function ChatBubble({ side, text, width, color = AppColors.white }: ChatBubbleProps) {
+export function ChatBubble({ side, text, width, ...props }: ChatBubbleProps) {
+  const styles = useStyles();
+  const colors = useColors();
+  const color = props.color ?? colors.card;
   const isSent = side === 'sent';
   return (
     <View style={{ width }}>
@@ -42,12 +46,14 @@ export function ChatBubble({ side, text, width, color = AppColors.white }: ChatB
   );
 }
 
-const styles = StyleSheet.create({
-  bubble: { borderRadius: RADIUS, paddingHorizontal: 14, paddingVertical: 10 },
-  sentCorners: { borderTopRightRadius: 0 },
-  receivedCorners: { borderTopLeftRadius: 0 },
-  text: { ...font(14, 400, AppColors.darkBlack), lineHeight: 20 },
-  tail: { position: 'absolute', top: 0, width: 0, height: 0, borderTopWidth: TAIL },
-  tailRight: { borderRightWidth: TAIL },
-  tailLeft: { borderLeftWidth: TAIL },
-});
+const useStyles = themed(({ colors }) =>
+  StyleSheet.create({
+    bubble: { borderRadius: RADIUS, paddingHorizontal: 14, paddingVertical: 10 },
+    sentCorners: { borderTopRightRadius: 0 },
+    receivedCorners: { borderTopLeftRadius: 0 },
+    text: { ...font(14, 400, colors.textStrong), lineHeight: 20 },
+    tail: { position: 'absolute', top: 0, width: 0, height: 0, borderTopWidth: TAIL },
+    tailRight: { borderRightWidth: TAIL },
+    tailLeft: { borderLeftWidth: TAIL },
+  }),
+);

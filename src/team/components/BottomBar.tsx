@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../theme/colors';
+import { themed } from '../../theme/colorTheme';
 import { font } from '../../theme/fonts';
 import { AssetImage } from '../../ui/AssetImage';
 import { FilledButton } from '../../ui/FilledButton';
@@ -12,6 +12,7 @@ import { FilledButton } from '../../ui/FilledButton';
 export const FLOATING_ROOM = 16 + 36 + 16;
 
 export function FloatingBar({ children }: { children: ReactNode }) {
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   return (
     <View pointerEvents="box-none" style={[styles.floating, { bottom: 16 + insets.bottom }]}>
@@ -30,6 +31,7 @@ type PillProps = {
 
 /** The dark "preview / lineup" pill. It is drawn only and does nothing. */
 export function PreviewPill({ width, preview, lineup, align }: PillProps) {
+  const styles = useStyles();
   return (
     <View
       testID="preview-pill"
@@ -60,32 +62,35 @@ export function StepButton({ text, height, onPress }: ButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  floating: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    alignItems: 'center',
-    alignContent: 'center',
-    gap: 10,
-  },
-  // No wider than the screen; larger text wraps its words and makes it taller.
-  pill: {
-    maxWidth: '100%',
-    flexWrap: 'wrap',
-    alignContent: 'center',
-    minHeight: 36,
-    // Keeps wrapped lines inside the rounded ends.
-    paddingVertical: 8,
-    borderRadius: 18,
-    backgroundColor: AppColors.black1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 8,
-  },
-  pillText: font(16, 500, AppColors.white),
-});
+const useStyles = themed(({ colors, palette }) =>
+  StyleSheet.create({
+    floating: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'center',
+      alignItems: 'center',
+      alignContent: 'center',
+      gap: 10,
+    },
+    // No wider than the screen; larger text wraps its words and makes it taller.
+    pill: {
+      maxWidth: '100%',
+      flexWrap: 'wrap',
+      alignContent: 'center',
+      minHeight: 36,
+      // Keeps wrapped lines inside the rounded ends.
+      paddingVertical: 8,
+      borderRadius: 18,
+      // The pill's own near-black, darker than body text; no meaning has it.
+      backgroundColor: palette.black1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 4,
+      paddingHorizontal: 8,
+    },
+    pillText: font(16, 500, colors.onBrand),
+  }),
+);

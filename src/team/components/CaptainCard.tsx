@@ -1,12 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../theme/colors';
+import { themed } from '../../theme/colorTheme';
 import { font } from '../../theme/fonts';
 import { sampleCaptainChoice } from '../data';
 import { TaggedPortrait } from './Portrait';
 
 /** One row of the captain list; its "vc" and "C" marks are drawn only. */
 export function CaptainCard() {
+  const styles = useStyles();
   return (
     <View testID="captain-card" style={styles.row}>
       <View style={styles.player}>
@@ -23,40 +24,45 @@ export function CaptainCard() {
 }
 
 function Mark({ text, share }: { text: string; share: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.mark}>
       <View style={styles.circle}>
         <Text style={font(10, 500)}>{text}</Text>
       </View>
-      <Text style={font(12, 400, AppColors.greyblack)}>{share}</Text>
+      <Text style={styles.share}>{share}</Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    minHeight: 90,
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignContent: 'center',
-    columnGap: 6,
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 10,
-    backgroundColor: AppColors.white,
-  },
-  // The names wrap, down to a width that keeps them readable; then the marks go to a line
-  // of their own.
-  player: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1, minWidth: 120 },
-  names: { flexShrink: 1 },
-  mark: { alignItems: 'center', gap: 2 },
-  circle: {
-    minWidth: 25,
-    minHeight: 25,
-    borderRadius: 12.5,
-    borderWidth: 1,
-    borderColor: AppColors.darkgrey,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const useStyles = themed(({ colors, palette }) =>
+  StyleSheet.create({
+    row: {
+      minHeight: 90,
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignContent: 'center',
+      columnGap: 6,
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 10,
+      backgroundColor: colors.card,
+    },
+    // The names wrap, down to a width that keeps them readable; then the marks go to a line
+    // of their own.
+    player: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1, minWidth: 120 },
+    names: { flexShrink: 1 },
+    mark: { alignItems: 'center', gap: 2 },
+    share: font(12, 400, colors.textHint),
+    circle: {
+      minWidth: 25,
+      minHeight: 25,
+      borderRadius: 12.5,
+      borderWidth: 1,
+      // No meaning draws lines in this grey, so the ring reads it from the palette.
+      borderColor: palette.darkgrey,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  }),
+);

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, colors } from '../../theme/colors';
+import { themed, useColors } from '../../theme/colorTheme';
 import { font } from '../../theme/fonts';
 import { AssetImage } from '../../ui/AssetImage';
 import type { AssetPath } from '../../ui/assets';
@@ -10,19 +10,18 @@ import MaterialIcons from '../../ui/MaterialIcons';
 import { boxHeight, useScreen } from '../../ui/size';
 import { createTeamHeader as header } from '../data';
 
-// The dark end of the Stats badge; the light end is the palette's secondary blue.
-const STATS_FROM = '#293D55';
-
-const grey = colors.quietOnDark;
 const slots = Array.from({ length: header.slots }, (_, i) => i);
 
 /** The dark panel: team-size rule, counters, the eleven empty slots and the pitch strip. */
 export function CreateTeamHeader() {
+  const { styles } = useStyles();
+  const colors = useColors();
   const { width, height } = useScreen();
+  const grey = colors.quietOnDark;
   return (
     <View style={[styles.panel, boxHeight(height * 0.24)]}>
       <View style={styles.inner}>
-        <Text style={font(12, 500, AppColors.white)}>{header.rule}</Text>
+        <Text style={font(12, 500, colors.onBrand)}>{header.rule}</Text>
         <View style={styles.counters}>
           <Counter {...header.players} labelColor={grey} valueColor={grey} />
           <View style={styles.team}>
@@ -53,12 +52,12 @@ export function CreateTeamHeader() {
 
 type CounterProps = { label: string; value: string; labelColor?: string; valueColor?: string };
 
-function Counter({
-  label,
-  value,
-  labelColor = AppColors.white,
-  valueColor = AppColors.white,
-}: CounterProps) {
+function Counter(props: CounterProps) {
+  const { styles } = useStyles();
+  const colors = useColors();
+  const { label, value } = props;
+  const labelColor = props.labelColor ?? colors.onBrand;
+  const valueColor = props.valueColor ?? colors.onBrand;
   return (
     <View style={styles.counter}>
       <Text style={font(12, 500, labelColor)}>{label}</Text>
@@ -68,6 +67,7 @@ function Counter({
 }
 
 function TeamBadge({ path, size }: { path: AssetPath; size: number }) {
+  const { styles } = useStyles();
   return (
     <View style={[styles.badge, { width: size, height: size, borderRadius: size / 2 }]}>
       <AssetImage path={path} width={size - 2} height={size - 2} />
@@ -77,15 +77,18 @@ function TeamBadge({ path, size }: { path: AssetPath; size: number }) {
 
 /** One empty player slot. */
 function Box() {
+  const { styles } = useStyles();
   return <View testID="slot" style={styles.box} />;
 }
 
 function PitchStrip() {
+  const { styles, statsGradient } = useStyles();
+  const colors = useColors();
   return (
     <View style={styles.pitch}>
       <LinearGradient
         testID="stats-badge"
-        colors={[STATS_FROM, AppColors.secondary]}
+        colors={statsGradient}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
         style={styles.stats}
@@ -94,61 +97,65 @@ function PitchStrip() {
       </LinearGradient>
       {header.pitch.map((text, i) => (
         <Fragment key={text}>
-          {i > 0 ? <MaterialIcons name="circle" size={10} color={AppColors.grey} /> : null}
-          <Text style={font(12, 400, AppColors.white)}>{text}</Text>
+          {i > 0 ? <MaterialIcons name="circle" size={10} color={colors.textMuted} /> : null}
+          <Text style={font(12, 400, colors.onBrand)}>{text}</Text>
         </Fragment>
       ))}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  panel: { width: '100%', backgroundColor: AppColors.sinblack },
-  inner: { flexGrow: 1, alignItems: 'center', justifyContent: 'space-evenly' },
-  counters: {
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    columnGap: 8,
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-  },
-  counter: { alignItems: 'center' },
-  team: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  badge: {
-    borderWidth: 1,
-    borderColor: AppColors.bgGrey,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  slotRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  slots: { flexDirection: 'row', justifyContent: 'space-between' },
-  // Slots give way on a screen too narrow for eleven at full width.
-  box: {
-    width: 26,
-    flexShrink: 1,
-    height: 20,
-    backgroundColor: AppColors.white,
-    borderWidth: 1,
-    borderColor: AppColors.darkBlack,
-  },
-  minus: { width: 20, height: 20, borderRadius: 10 },
-  pitch: {
-    height: 30,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingRight: 12,
-    backgroundColor: AppColors.black,
-  },
-  stats: {
-    width: 60,
-    height: 30,
-    borderTopRightRadius: 15,
-    borderBottomRightRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const useStyles = themed(({ colors }) => ({
+  // The Stats badge runs from its own dark blue to the decorative blue.
+  statsGradient: ['#293D55', colors.mark] as const,
+  styles: StyleSheet.create({
+    panel: { width: '100%', backgroundColor: colors.darkGround },
+    inner: { flexGrow: 1, alignItems: 'center', justifyContent: 'space-evenly' },
+    counters: {
+      alignSelf: 'stretch',
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      columnGap: 8,
+      justifyContent: 'space-between',
+      paddingHorizontal: 16,
+    },
+    counter: { alignItems: 'center' },
+    team: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+    badge: {
+      borderWidth: 1,
+      borderColor: colors.divider,
+      alignItems: 'center',
+      justifyContent: 'center',
+      overflow: 'hidden',
+    },
+    slotRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+    slots: { flexDirection: 'row', justifyContent: 'space-between' },
+    // Slots give way on a screen too narrow for eleven at full width.
+    box: {
+      width: 26,
+      flexShrink: 1,
+      height: 20,
+      backgroundColor: colors.card,
+      borderWidth: 1,
+      borderColor: colors.textStrong,
+    },
+    minus: { width: 20, height: 20, borderRadius: 10 },
+    pitch: {
+      height: 30,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingRight: 12,
+      backgroundColor: colors.ink,
+    },
+    stats: {
+      width: 60,
+      height: 30,
+      borderTopRightRadius: 15,
+      borderBottomRightRadius: 15,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  }),
+}));

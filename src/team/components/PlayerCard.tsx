@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../theme/colors';
+import { themed } from '../../theme/colorTheme';
 import { font } from '../../theme/fonts';
 import MaterialIcons from '../../ui/MaterialIcons';
 import { samplePlayer } from '../data';
@@ -8,6 +8,7 @@ import { TaggedPortrait } from './Portrait';
 
 /** One player row of a role page. Adding players is not offered, so nothing here acts. */
 export function PlayerCard() {
+  const { styles, addColor } = useStyles();
   return (
     <View testID="player-card" style={styles.row}>
       <View style={styles.player}>
@@ -15,42 +16,49 @@ export function PlayerCard() {
         <View style={styles.names}>
           <Text style={font(16, 500)}>{samplePlayer.name}</Text>
           <Text style={font(10, 400)}>{samplePlayer.selectedBy}</Text>
-          <Text style={font(8, 400, AppColors.lightBlue)}>{samplePlayer.lastMatch}</Text>
+          <Text style={styles.lastMatch}>{samplePlayer.lastMatch}</Text>
         </View>
       </View>
-      <Text style={font(12, 500, AppColors.greyblack)}>{samplePlayer.points}</Text>
-      <Text style={font(12, 500, AppColors.black)}>{samplePlayer.credits}</Text>
+      <Text style={styles.points}>{samplePlayer.points}</Text>
+      <Text style={styles.credits}>{samplePlayer.credits}</Text>
       {/* Looks like a control but adds no one: kept out of the accessibility tree. */}
       <View testID="add-player" aria-hidden accessible={false} style={styles.add}>
-        <MaterialIcons name="add" size={10} color={AppColors.green} />
+        <MaterialIcons name="add" size={10} color={addColor} />
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    minHeight: 80,
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignContent: 'center',
-    columnGap: 6,
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 10,
-    backgroundColor: AppColors.white,
-  },
-  // The names wrap, down to a width that keeps them readable; then the figures go to a line
-  // of their own.
-  player: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1, minWidth: 120 },
-  names: { flexShrink: 1 },
-  add: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: AppColors.green,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const useStyles = themed(({ colors }) => ({
+  addColor: colors.success,
+  styles: StyleSheet.create({
+    row: {
+      minHeight: 80,
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignContent: 'center',
+      columnGap: 6,
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 10,
+      backgroundColor: colors.card,
+    },
+    // The names wrap, down to a width that keeps them readable; then the figures go to a line
+    // of their own.
+    player: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1, minWidth: 120 },
+    names: { flexShrink: 1 },
+    // A blue note, not a link: nothing in the row acts.
+    lastMatch: font(8, 400, colors.accent),
+    points: font(12, 500, colors.textHint),
+    credits: font(12, 500, colors.textBody),
+    add: {
+      width: 20,
+      height: 20,
+      borderRadius: 10,
+      borderWidth: 1,
+      borderColor: colors.success,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  }),
+}));

@@ -1,12 +1,13 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { colors } from '../../theme/colors';
+import { themed } from '../../theme/colorTheme';
 import { ROLE_PAGE_ROWS } from '../data';
 import { PlayerCard } from './PlayerCard';
 
 const rows = Array.from({ length: ROLE_PAGE_ROWS }, (_, i) => i);
 
 function RoleList() {
+  const styles = useStyles();
   return (
     // Nothing in it takes focus, so the list does: a keyboard can then scroll it.
     <ScrollView testID="role-page" focusable style={styles.list}>
@@ -34,6 +35,8 @@ export function Bowler() {
   return <RoleList />;
 }
 
-const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: colors.page },
-});
+const useStyles = themed(({ colors }) =>
+  StyleSheet.create({
+    list: { flex: 1, backgroundColor: colors.page },
+  }),
+);

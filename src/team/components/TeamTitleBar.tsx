@@ -1,14 +1,15 @@
 import { View } from 'react-native';
 
-import { AppColors } from '../../theme/colors';
+import { useColors } from '../../theme/colorTheme';
 import { BackArrowPicture, TitleBar } from '../../ui/TitleBar';
 import { teamMatch } from '../data';
 
 /** The dark top bar of the team-building steps: the match above the time left. */
 export function TeamTitleBar() {
+  const colors = useColors();
   return (
     <TitleBar
-      ground={AppColors.sinblack}
+      ground={colors.darkGround}
       leading={
         <View testID="back-arrow" aria-hidden accessible={false}>
           <BackArrowPicture />

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FitText } from './FitText';
-import { faintLine } from './looks';
-import { AppColors } from '../../theme/colors';
+import { faintLineOf } from './looks';
+import { themed, useColors } from '../../theme/colorTheme';
 import { font } from '../../theme/fonts';
 import { shadows } from '../../theme/shadows';
 import { AssetImage } from '../../ui/AssetImage';
@@ -46,15 +46,15 @@ export function AddCashFrame({
   step1,
   step2,
 }: Props) {
+  const styles = useStyles();
+  const colors = useColors();
   const { width, height } = useScreen();
-  const badgeText = font(12, 500, AppColors.white);
+  const badgeText = font(12, 500, colors.onBrand);
   const content = (
     <>
       <AssetImage path="assets/images/lock.png" width={100} height={100} />
-      <Text style={[font(20, 500, AppColors.darkBlack), styles.centred]}>
-        Verify in 2 East Steps
-      </Text>
-      <Text style={[font(14, 400, AppColors.darkBlack), styles.centred, styles.keepSpaces]}>
+      <Text style={[font(20, 500, colors.textStrong), styles.centred]}>Verify in 2 East Steps</Text>
+      <Text style={[font(14, 400, colors.textStrong), styles.centred, styles.keepSpaces]}>
         {subtitle}
       </Text>
       <View style={styles.badgeLine}>
@@ -103,6 +103,8 @@ function Step({
   look: StepLook;
   height: number;
 }) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <View
       style={[
@@ -116,8 +118,8 @@ function Step({
           <AssetImage path={icon} width={17} height={17} />
         </View>
         <View style={styles.stepTexts}>
-          <Text style={font(12, 400, AppColors.darkBlack)}>STEP {number}</Text>
-          <Text style={font(look.titleSize, 500, AppColors.darkBlack)}>{look.title}</Text>
+          <Text style={font(12, 400, colors.textStrong)}>STEP {number}</Text>
+          <Text style={font(look.titleSize, 500, colors.textStrong)}>{look.title}</Text>
         </View>
         {look.headerEnd}
       </View>
@@ -126,40 +128,43 @@ function Step({
   );
 }
 
-const styles = StyleSheet.create({
-  body: { flex: 1 },
-  content: { alignItems: 'center', padding: 12, gap: 12 },
-  centred: { textAlign: 'center' },
-  // Runs of spaces in the subtitle are part of its text; the web would collapse them.
-  keepSpaces: { whiteSpace: 'pre-wrap' } as object,
-  badgeLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  rule: { height: 2, backgroundColor: faintLine },
-  badge: {
-    height: 40,
-    borderRadius: 20,
-    paddingHorizontal: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.secondary,
-  },
-  step: {
-    alignSelf: 'stretch',
-    padding: 12,
-    gap: 12,
-    backgroundColor: AppColors.white,
-    borderWidth: 1,
-    borderColor: faintLine,
-    borderRadius: 10,
-  },
-  stepHeader: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  circle: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: AppColors.lightgrey,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  stepTexts: { flex: 1 },
+const useStyles = themed(({ colors }) => {
+  const faintLine = faintLineOf(colors);
+  return StyleSheet.create({
+    body: { flex: 1 },
+    content: { alignItems: 'center', padding: 12, gap: 12 },
+    centred: { textAlign: 'center' },
+    // Runs of spaces in the subtitle are part of its text; the web would collapse them.
+    keepSpaces: { whiteSpace: 'pre-wrap' } as object,
+    badgeLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+    rule: { height: 2, backgroundColor: faintLine },
+    badge: {
+      height: 40,
+      borderRadius: 20,
+      paddingHorizontal: 8,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.action,
+    },
+    step: {
+      alignSelf: 'stretch',
+      padding: 12,
+      gap: 12,
+      backgroundColor: colors.card,
+      borderWidth: 1,
+      borderColor: faintLine,
+      borderRadius: 10,
+    },
+    stepHeader: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+    circle: {
+      width: 40,
+      height: 40,
+      borderRadius: 20,
+      borderWidth: 1,
+      borderColor: colors.dim,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    stepTexts: { flex: 1 },
+  });
 });

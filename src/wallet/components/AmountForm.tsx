@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { AppColors } from '../../theme/colors';
+import { themed, useColors } from '../../theme/colorTheme';
 import { font } from '../../theme/fonts';
 import { AssetImage } from '../../ui/AssetImage';
 import type { AssetPath } from '../../ui/assets';
@@ -10,7 +10,7 @@ import { ScrollWhenTall } from '../../ui/ScrollWhenTall';
 import { useScreen } from '../../ui/size';
 import { TitleBar } from '../../ui/TitleBar';
 import { quickAmounts } from '../data';
-import { faintLine, looks } from './looks';
+import { faintLineOf, useLooks } from './looks';
 import { Rupee, RupeeIcon } from './Rupee';
 import { Screen } from '../../ui/Screen';
 
@@ -33,13 +33,15 @@ type FrameProps = {
 
 /** The 70-high bar and the heading line the money forms share, over a fixed column. */
 export function FormFrame({ title, image, heading, children }: FrameProps) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <Screen>
       <TitleBar height={70} title={title} fitTitle />
       <ScrollWhenTall style={styles.fill} contentStyle={styles.body}>
         <View style={styles.heading}>
           <AssetImage {...image} />
-          <Text style={[font(18, 500, AppColors.darkBlack), styles.shrink]}>{heading}</Text>
+          <Text style={[font(18, 500, colors.textStrong), styles.shrink]}>{heading}</Text>
         </View>
         {children}
       </ScrollWhenTall>
@@ -54,12 +56,15 @@ type FormProps = Omit<FrameProps, 'children'> & {
 
 /** The amount form of adding and of withdrawing money; what is typed is read by no one. */
 export function AmountForm({ button, onButton, ...frame }: FormProps) {
+  const styles = useStyles();
+  const looks = useLooks();
+  const colors = useColors();
   const { width } = useScreen();
   return (
     <FormFrame {...frame}>
       <View style={[looks.card, styles.card]}>
         <View style={styles.label}>
-          <Text style={font(16, 500, AppColors.darkBlack)}>Enter Amount (Min</Text>
+          <Text style={font(16, 500, colors.textStrong)}>Enter Amount (Min</Text>
           <Rupee amount="10)" size={16} />
         </View>
         <View style={styles.amountBox}>
@@ -68,16 +73,16 @@ export function AmountForm({ button, onButton, ...frame }: FormProps) {
           <TextInput
             placeholder="Amount"
             aria-label="Amount"
-            placeholderTextColor={AppColors.grey}
-            style={[font(16, 400, AppColors.darkBlack), styles.amount, { width: width * 0.6 }]}
+            placeholderTextColor={colors.textMuted}
+            style={[font(16, 400, colors.textStrong), styles.amount, { width: width * 0.6 }]}
           />
         </View>
-        <Text style={font(14, 400, AppColors.darkBlack)}>Instant</Text>
+        <Text style={font(14, 400, colors.textStrong)}>Instant</Text>
         <View style={styles.chips}>
           {quickAmounts.map((amount, i) => (
             <View key={i} style={styles.chip}>
-              <RupeeIcon size={12} color={AppColors.white} />
-              <Text style={font(14, 500, AppColors.white)}>{amount}</Text>
+              <RupeeIcon size={12} color={colors.onBrand} />
+              <Text style={font(14, 500, colors.onBrand)}>{amount}</Text>
             </View>
           ))}
         </View>
@@ -87,37 +92,40 @@ export function AmountForm({ button, onButton, ...frame }: FormProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  body: { padding: 16, gap: 16 },
-  shrink: { flexShrink: 1 },
-  heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  card: { padding: 16, gap: 14 },
-  label: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 4 },
-  amountBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 50,
-    paddingHorizontal: 12,
-    gap: 10,
-    backgroundColor: AppColors.white,
-    borderWidth: 1,
-    borderColor: faintLine,
-    borderRadius: 8,
-  },
-  bar: { width: 1, height: 25, backgroundColor: AppColors.lightgrey },
-  // Unlike the other fields it keeps its own width and does not grow into the row's rest.
-  amount: { height: '100%', flexShrink: 1, minWidth: 0, outlineStyle: 'none' } as object,
-  chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', gap: 8 },
-  // Four to a row while each has room for its amount; larger text wraps them.
-  chip: {
-    flex: 1,
-    minWidth: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 6,
-    borderRadius: 6,
-    backgroundColor: AppColors.secondary,
-  },
-});
+const useStyles = themed(({ colors }) =>
+  StyleSheet.create({
+    fill: { flex: 1 },
+    body: { padding: 16, gap: 16 },
+    shrink: { flexShrink: 1 },
+    heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+    card: { padding: 16, gap: 14 },
+    label: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 4 },
+    amountBox: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: 50,
+      paddingHorizontal: 12,
+      gap: 10,
+      backgroundColor: colors.card,
+      borderWidth: 1,
+      borderColor: faintLineOf(colors),
+      borderRadius: 8,
+    },
+    // A thin bar between the sign and the amount.
+    bar: { width: 1, height: 25, backgroundColor: colors.dim },
+    // Unlike the other fields it keeps its own width and does not grow into the row's rest.
+    amount: { height: '100%', flexShrink: 1, minWidth: 0, outlineStyle: 'none' } as object,
+    chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', gap: 8 },
+    // Four to a row while each has room for its amount; larger text wraps them.
+    chip: {
+      flex: 1,
+      minWidth: 56,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingVertical: 6,
+      borderRadius: 6,
+      backgroundColor: colors.action,
+    },
+  }),
+);

@@ -1,12 +1,13 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
+import { useColors } from '../../theme/colorTheme';
 import { CustomButton } from '../../ui/CustomButton';
 
 type Props = { text: string; busy: boolean; onTap: () => void };
 
 /** The shared button, with a spinner over its end while its check is answering. */
 export function CheckButton({ text, busy, onTap }: Props) {
+  const colors = useColors();
   return (
     <View aria-busy={busy} style={[styles.box, busy ? styles.working : null]}>
       <CustomButton text={text} onTap={onTap} />

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../../theme/colors';
+import { themed, useColors } from '../../theme/colorTheme';
 import { font } from '../../theme/fonts';
 import { FilledButton } from '../../ui/FilledButton';
 
@@ -19,6 +19,8 @@ type Props = {
 
 /** The small rounded buttons of the wallet. */
 export function Pill({ text, width, height, filled = true, trailing, onPress }: Props) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <FilledButton
       text={text}
@@ -26,8 +28,8 @@ export function Pill({ text, width, height, filled = true, trailing, onPress }: 
       width={width}
       height={height}
       radius={height / 2}
-      color={filled ? AppColors.secondary : 'transparent'}
-      labelStyle={font(12, 500, filled ? AppColors.white : AppColors.secondary)}
+      color={filled ? colors.action : 'transparent'}
+      labelStyle={font(12, 500, filled ? colors.onBrand : colors.action)}
       oneLine
       trailing={trailing}
       style={filled ? null : styles.outlined}
@@ -35,6 +37,8 @@ export function Pill({ text, width, height, filled = true, trailing, onPress }: 
   );
 }
 
-const styles = StyleSheet.create({
-  outlined: { borderWidth: 1, borderColor: AppColors.secondary },
-});
+const useStyles = themed(({ colors }) =>
+  StyleSheet.create({
+    outlined: { borderWidth: 1, borderColor: colors.action },
+  }),
+);
