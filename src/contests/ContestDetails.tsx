@@ -8,6 +8,7 @@ import { contestDetails as contest, detailsTabs } from './data';
 import type { Meanings } from '../theme/colors';
 import { themed, useColors } from '../theme/colorTheme';
 import { font } from '../theme/fonts';
+import { spacing } from '../theme/spacing';
 import { AssetImage } from '../ui/AssetImage';
 import type { AssetPath } from '../ui/assets';
 import { FilledButton } from '../ui/FilledButton';
@@ -140,7 +141,7 @@ const useLooks = themed(({ colors }) => {
       alignItems: 'flex-start',
       backgroundColor: colors.card,
     },
-    joinBlock: { alignSelf: 'stretch', gap: 6 },
+    joinBlock: { alignSelf: 'stretch', gap: spacing.xsm },
     ends: {
       flexDirection: 'row',
       flexWrap: 'wrap',
@@ -152,10 +153,10 @@ const useLooks = themed(({ colors }) => {
       flexDirection: 'row',
       flexWrap: 'wrap',
       alignContent: 'center',
-      columnGap: 8,
+      columnGap: spacing.sm,
       alignItems: 'center',
       justifyContent: 'space-between',
-      paddingRight: 12,
+      paddingRight: spacing.md,
       backgroundColor: colors.ink,
     },
     factsLeft: {
@@ -165,12 +166,12 @@ const useLooks = themed(({ colors }) => {
       alignContent: 'center',
       justifyContent: 'space-evenly',
     },
-    fact: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+    fact: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
     dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: colors.onBrand },
     note: {
       minHeight: NOTE_STRIP,
       justifyContent: 'center',
-      paddingHorizontal: 12,
+      paddingHorizontal: spacing.md,
       backgroundColor: colors.page,
     },
   });

@@ -7,6 +7,7 @@ import { MyContestsPage } from './MyContestsPage';
 import { MyTeamsPage } from './MyTeamsPage';
 import { themed, useColors } from '../theme/colorTheme';
 import { font } from '../theme/fonts';
+import { spacing } from '../theme/spacing';
 import { AssetImage } from '../ui/AssetImage';
 import type { AssetPath } from '../ui/assets';
 import { BackButton } from '../ui/BackButton';
@@ -28,10 +29,10 @@ const pages: ComponentType[] = [ContestsPage, MyContestsPage, MyTeamsPage];
 export function ContestJoinScreen() {
   const styles = useStyles();
   const colors = useColors();
-  const { height } = useScreen();
+  const { ofHeight } = useScreen();
   // The header is 8 % of the screen, but never less than the badges and the
   // tab strip need, so on a phone nothing in it is cut off.
-  const headerHeight = Math.max(height * 0.08, BADGE_ROW + TAB_STRIP);
+  const headerHeight = Math.max(ofHeight(0.08), BADGE_ROW + TAB_STRIP);
   return (
     <Screen>
       <TitleBar title={null} leading={<BackButton />} />
@@ -85,7 +86,7 @@ const useStyles = themed(({ colors }) =>
       backgroundColor: colors.brand,
     },
     match: { alignItems: 'center' },
-    teams: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+    teams: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
     code: font(14, 400, colors.onBrand),
     badge: {
       width: BADGE,

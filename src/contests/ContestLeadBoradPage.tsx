@@ -5,6 +5,7 @@ import { font } from '../theme/fonts';
 import { AssetImage } from '../ui/AssetImage';
 import { RowList } from './components/RowList';
 import { leaderboard } from './data';
+import { spacing } from '../theme/spacing';
 
 /** Every team in the contest; the sample shows one team over and over. */
 export function ContestLeadBoradPage() {
@@ -31,8 +32,17 @@ export function ContestLeadBoradPage() {
 const useStyles = themed(({ colors }) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: colors.card },
-    title: { ...font(12, 400, colors.textStrong), paddingHorizontal: 12, paddingTop: 12 },
-    row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 12 },
+    title: {
+      ...font(12, 400, colors.textStrong),
+      paddingHorizontal: spacing.md,
+      paddingTop: spacing.md,
+    },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: spacing.smd,
+      paddingHorizontal: spacing.md,
+    },
     tag: {
       width: 20,
       height: 15,

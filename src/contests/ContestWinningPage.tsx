@@ -4,6 +4,7 @@ import { themed } from '../theme/colorTheme';
 import { font } from '../theme/fonts';
 import { RowList, rowStyles } from './components/RowList';
 import { winningRow } from './data';
+import { spacing } from '../theme/spacing';
 
 /** The prize for each rank of the contest. */
 export function ContestWinningPage() {
@@ -28,7 +29,7 @@ export function ContestWinningPage() {
 const useStyles = themed(({ colors }) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: colors.card },
-    header: { paddingTop: 12 },
+    header: { paddingTop: spacing.md },
     heading: font(16, 700, colors.textStrong),
     cell: font(16, 400, colors.textStrong),
   }),

@@ -12,6 +12,7 @@ import MaterialIcons from '../ui/MaterialIcons';
 import { boxHeight, useScreen } from '../ui/size';
 import { Divider } from './components/Divider';
 import { discountedContest as contest } from './data';
+import { spacing } from '../theme/spacing';
 
 // The page answers a tap with a ripple and nothing more.
 const ripple = () => {};
@@ -20,15 +21,15 @@ const ripple = () => {};
 export function ContestsPage() {
   const styles = useStyles();
   const colors = useColors();
-  const { width } = useScreen();
+  const { ofWidth } = useScreen();
   return (
     <ScrollView testID="contests-page" style={styles.page}>
       <TouchableRipple onPress={ripple} accessible={false} tabIndex={-1}>
         <View style={styles.content}>
           <View style={styles.titleRow}>
-            <Divider width={width * 0.2} />
+            <Divider width={ofWidth(0.2)} />
             <Text style={font(14, 700, colors.textBody)}>Select a contest to join</Text>
-            <Divider width={width * 0.2} />
+            <Divider width={ofWidth(0.2)} />
           </View>
           <View style={styles.sectionRow}>
             <Text style={font(14, 700, colors.textBody)}>{contest.section}</Text>
@@ -53,9 +54,9 @@ export function ContestsPage() {
 function ContestCard() {
   const styles = useStyles();
   const colors = useColors();
-  const { width, height } = useScreen();
+  const { ofWidth, ofHeight } = useScreen();
   return (
-    <View testID="contest-card" style={[styles.card, shadows.hubCard, boxHeight(height * 0.18)]}>
+    <View testID="contest-card" style={[styles.card, shadows.hubCard, boxHeight(ofHeight(0.18))]}>
       <View style={[styles.ends, styles.firstRow]}>
         <Text style={font(12, 400, colors.textMuted)}>Prize Pool</Text>
         <View style={styles.row}>
@@ -68,12 +69,12 @@ function ContestCard() {
         <FilledButton
           text={contest.entryButton}
           onPress={() => goTo(routes.ContestDetails)}
-          width={width * 0.15}
-          height={height * 0.03}
+          width={ofWidth(0.15)}
+          height={ofHeight(0.03)}
           labelStyle={font(14, 500, colors.onBrand)}
         />
       </View>
-      <View style={[styles.infoStrip, { width: width * 0.65, ...boxHeight(height * 0.025) }]}>
+      <View style={[styles.infoStrip, { width: ofWidth(0.65), ...boxHeight(ofHeight(0.025)) }]}>
         <View style={styles.row}>
           <AssetImage path="assets/icons/medalIcon.png" height={14} />
           <Text style={styles.info}>{contest.prize}</Text>
@@ -100,24 +101,24 @@ const useStyles = themed(({ colors }) => {
   const stripGround = withOpacity(colors.panel, 50);
   return StyleSheet.create({
     page: { flex: 1 },
-    content: { paddingBottom: 16 },
+    content: { paddingBottom: spacing.lg },
     titleRow: {
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-evenly',
-      paddingVertical: 14,
+      paddingVertical: spacing.mdl,
     },
     sectionRow: {
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      paddingHorizontal: 12,
-      paddingBottom: 10,
+      paddingHorizontal: spacing.md,
+      paddingBottom: spacing.smd,
     },
     link: { flexDirection: 'row', alignItems: 'center' },
-    row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+    row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
     card: {
-      marginHorizontal: 12,
+      marginHorizontal: spacing.md,
       backgroundColor: colors.card,
       borderRadius: 10,
       justifyContent: 'space-between',
@@ -128,9 +129,9 @@ const useStyles = themed(({ colors }) => {
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      paddingHorizontal: 12,
+      paddingHorizontal: spacing.md,
     },
-    firstRow: { paddingTop: 10 },
+    firstRow: { paddingTop: spacing.smd },
     infoStrip: {
       flexDirection: 'row',
       alignItems: 'center',

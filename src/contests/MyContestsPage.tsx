@@ -4,6 +4,7 @@ import { goTo, routes } from '../navigation';
 import { emptyContests } from './data';
 import { themed } from '../theme/colorTheme';
 import { font } from '../theme/fonts';
+import { spacing } from '../theme/spacing';
 import { AssetImage } from '../ui/AssetImage';
 import { FilledButton } from '../ui/FilledButton';
 import { ScrollWhenTall } from '../ui/ScrollWhenTall';
@@ -12,19 +13,19 @@ import { useScreen } from '../ui/size';
 /** The hub's second page: no contest joined yet, and a way to start a team. */
 export function MyContestsPage() {
   const styles = useStyles();
-  const { width, height } = useScreen();
+  const { ofWidth, ofHeight } = useScreen();
   return (
     <ScrollWhenTall style={styles.fill} contentStyle={styles.content}>
       <View testID="my-contests-page" style={styles.column}>
-        <View style={[styles.pictureBox, { width: width * 0.55, height: height * 0.28 }]}>
+        <View style={[styles.pictureBox, { width: ofWidth(0.55), height: ofHeight(0.28) }]}>
           <AssetImage path="assets/images/mycontestimage.png" height={150} />
         </View>
         <Text style={styles.message}>{emptyContests.message}</Text>
         <FilledButton
           text={emptyContests.button}
           onPress={() => goTo(routes.CreateTeam)}
-          width={width * 0.5}
-          height={height * 0.05}
+          width={ofWidth(0.5)}
+          height={ofHeight(0.05)}
         />
       </View>
     </ScrollWhenTall>
@@ -34,8 +35,8 @@ export function MyContestsPage() {
 const useStyles = themed(({ colors }) =>
   StyleSheet.create({
     fill: { flex: 1 },
-    content: { paddingVertical: 24 },
-    column: { alignItems: 'center', gap: 20 },
+    content: { paddingVertical: spacing.xxl },
+    column: { alignItems: 'center', gap: spacing.xl },
     pictureBox: {
       alignItems: 'center',
       justifyContent: 'center',

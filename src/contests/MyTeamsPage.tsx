@@ -4,6 +4,7 @@ import { myTeamsStrips } from './data';
 import { themed, useColors } from '../theme/colorTheme';
 import { font } from '../theme/fonts';
 import { shadows } from '../theme/shadows';
+import { spacing } from '../theme/spacing';
 import { AssetImage } from '../ui/AssetImage';
 import MaterialIcons from '../ui/MaterialIcons';
 import { ScrollWhenTall } from '../ui/ScrollWhenTall';
@@ -14,8 +15,8 @@ import { TeamContainer } from '../ui/TeamContainer';
 export function MyTeamsPage() {
   const styles = useStyles();
   const colors = useColors();
-  const { width, height } = useScreen();
-  const itemWidth = { width: width * 0.9 };
+  const { ofWidth, ofHeight } = useScreen();
+  const itemWidth = { width: ofWidth(0.9) };
   return (
     <ScrollWhenTall style={styles.fill} contentStyle={styles.page}>
       <View testID="my-teams-page" style={styles.column}>
@@ -35,7 +36,7 @@ export function MyTeamsPage() {
             />
           </View>
         </View>
-        <View style={[styles.holder, shadows.hubCard, itemWidth, boxHeight(height * 0.188)]}>
+        <View style={[styles.holder, shadows.hubCard, itemWidth, boxHeight(ofHeight(0.188))]}>
           <TeamContainer />
         </View>
         <View style={[styles.strip, styles.guru, itemWidth]}>
@@ -56,18 +57,18 @@ export function MyTeamsPage() {
 const useStyles = themed(({ colors }) =>
   StyleSheet.create({
     fill: { flex: 1, backgroundColor: colors.page },
-    page: { paddingVertical: 12 },
-    column: { alignItems: 'center', gap: 12 },
+    page: { paddingVertical: spacing.md },
+    column: { alignItems: 'center', gap: spacing.md },
     strip: {
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      paddingHorizontal: 10,
+      paddingHorizontal: spacing.smd,
       backgroundColor: colors.card,
     },
-    backups: { minHeight: 30, flexWrap: 'wrap', alignContent: 'center', columnGap: 8 },
+    backups: { minHeight: 30, flexWrap: 'wrap', alignContent: 'center', columnGap: spacing.sm },
     guru: { minHeight: 40 },
-    row: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
+    row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xsm, flexShrink: 1 },
     text: { ...font(12, 400, colors.textBody), flexShrink: 1 },
     holder: {
       alignItems: 'center',

@@ -9,6 +9,7 @@ import { withOpacity } from '../theme/colors';
 import { themed, useColors } from '../theme/colorTheme';
 import { font } from '../theme/fonts';
 import { shadows } from '../theme/shadows';
+import { spacing } from '../theme/spacing';
 import { AssetImage } from '../ui/AssetImage';
 import MaterialIcons from '../ui/MaterialIcons';
 import { boxHeight, useScreen } from '../ui/size';
@@ -86,19 +87,19 @@ function Row({ row }: { row: DrawerRow }) {
 const useStyles = themed(({ colors }) =>
   StyleSheet.create({
     drawer: { flex: 1, backgroundColor: colors.card },
-    content: { paddingBottom: 24, alignItems: 'center', gap: 16 },
+    content: { paddingBottom: spacing.xxl, alignItems: 'center', gap: spacing.lg },
     header: {
       alignSelf: 'stretch',
       backgroundColor: colors.darkGround,
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      paddingHorizontal: 12,
-      paddingBottom: 16,
+      paddingHorizontal: spacing.md,
+      paddingBottom: spacing.lg,
     },
-    who: { flexDirection: 'row', alignItems: 'center', gap: 12, flexShrink: 1 },
+    who: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, flexShrink: 1 },
     avatar: { borderRadius: 40 },
-    names: { justifyContent: 'center', gap: 4, flexShrink: 1 },
+    names: { justifyContent: 'center', gap: spacing.xs, flexShrink: 1 },
     chevron: {
       width: 40,
       height: 40,
@@ -120,6 +121,11 @@ const useStyles = themed(({ colors }) =>
     divider: { height: 1, backgroundColor: withOpacity(colors.textStrong, 10) },
     // Rows share the card's height from their content up, so a taller label keeps its room.
     row: { flexGrow: 1, justifyContent: 'center' },
-    rowInner: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16 },
+    rowInner: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: spacing.md,
+      paddingHorizontal: spacing.lg,
+    },
   }),
 );

@@ -8,6 +8,7 @@ import { Avatar } from './AvatarButton';
 import { HOME_CARDS } from './data';
 import { themed, useColors } from '../theme/colorTheme';
 import { font } from '../theme/fonts';
+import { spacing } from '../theme/spacing';
 import { AssetImage } from '../ui/AssetImage';
 import { CoverButton } from '../ui/CoverButton';
 import { Inert } from '../ui/Inert';
@@ -35,8 +36,8 @@ export function HomePage() {
   );
   const reduced = useReducedMotion();
   // A narrow page (a zoomed browser) keeps a strip of Home beside the drawer.
-  const { width } = useScreen();
-  const drawerWidth = Math.min(DRAWER_WIDTH, width * 0.85);
+  const { ofWidth } = useScreen();
+  const drawerWidth = Math.min(DRAWER_WIDTH, ofWidth(0.85));
 
   const edgeSwipe = useEdgeSwipe(drawerOpen, setDrawerOpen);
 
@@ -71,7 +72,7 @@ export function HomePage() {
 function HomeContent({ onOpenMenu }: { onOpenMenu: () => void }) {
   const styles = useStyles();
   const colors = useColors();
-  const { height } = useScreen();
+  const { ofHeight } = useScreen();
   return (
     <View style={styles.page}>
       <TitleBar
@@ -120,7 +121,7 @@ function HomeContent({ onOpenMenu }: { onOpenMenu: () => void }) {
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
-          style={{ ...boxHeight(height * 0.19), flexGrow: 0 }}
+          style={{ ...boxHeight(ofHeight(0.19)), flexGrow: 0 }}
           contentContainerStyle={styles.leagueRow}
           testID="league-list"
         >
@@ -132,7 +133,7 @@ function HomeContent({ onOpenMenu }: { onOpenMenu: () => void }) {
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
-          style={{ ...boxHeight(height * 0.14), flexGrow: 0 }}
+          style={{ ...boxHeight(ofHeight(0.14)), flexGrow: 0 }}
           contentContainerStyle={styles.myRow}
           testID="my-matches-list"
         >
@@ -170,20 +171,20 @@ const useStyles = themed(({ colors }) =>
     page: { flex: 1, backgroundColor: colors.page },
     leading: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
     brandAndWallet: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-    brand: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-    wallet: { marginLeft: 'auto', paddingHorizontal: 4, paddingVertical: 6 },
-    walletRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+    brand: { flexDirection: 'row', alignItems: 'center', gap: spacing.xsm },
+    wallet: { marginLeft: 'auto', paddingHorizontal: spacing.xs, paddingVertical: spacing.xsm },
+    walletRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
     body: { flex: 1 },
-    bodyContent: { paddingBottom: 16 },
+    bodyContent: { paddingBottom: spacing.lg },
     heading: {
       ...font(16, 700, colors.textStrong),
-      marginHorizontal: 16,
-      marginTop: 16,
-      marginBottom: 10,
+      marginHorizontal: spacing.lg,
+      marginTop: spacing.lg,
+      marginBottom: spacing.smd,
     },
     // Room on the sides for the players that stand out of the league cards.
-    leagueRow: { paddingHorizontal: 20, gap: 30, alignItems: 'center' },
-    myRow: { paddingHorizontal: 16, gap: 12, alignItems: 'center' },
-    upcoming: { alignItems: 'center', gap: 12 },
+    leagueRow: { paddingHorizontal: spacing.xl, gap: 30, alignItems: 'center' },
+    myRow: { paddingHorizontal: spacing.lg, gap: spacing.md, alignItems: 'center' },
+    upcoming: { alignItems: 'center', gap: spacing.md },
   }),
 );

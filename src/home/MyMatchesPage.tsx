@@ -9,6 +9,7 @@ import { TitleBar } from '../ui/TitleBar';
 import { MyMatchesCard } from './cards/MyMatchesCard';
 import { UpcomingMatchesCard } from './cards/UpcomingMatchesCard';
 import { MY_MATCHES_CARDS } from './data';
+import { spacing } from '../theme/spacing';
 
 const items = Array.from({ length: MY_MATCHES_CARDS }, (_, i) => i);
 
@@ -70,6 +71,6 @@ const useStyles = themed(({ colors }) =>
     strip: { height: 50, backgroundColor: colors.card },
     label: font(14, 700),
     list: { flex: 1, backgroundColor: colors.page },
-    listContent: { alignItems: 'center', gap: 12, paddingVertical: 12 },
+    listContent: { alignItems: 'center', gap: spacing.md, paddingVertical: spacing.md },
   }),
 );

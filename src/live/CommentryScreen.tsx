@@ -5,6 +5,7 @@ import { BALL_ENTRIES, commentary, livePlayer } from './data';
 import type { Meanings } from '../theme/colors';
 import { themed, useColors } from '../theme/colorTheme';
 import { font } from '../theme/fonts';
+import { spacing } from '../theme/spacing';
 import { AssetImage } from '../ui/AssetImage';
 import { boxHeight, useScreen } from '../ui/size';
 
@@ -14,14 +15,14 @@ const entries = Array.from({ length: BALL_ENTRIES }, (_, i) => i);
 export function CommentryScreen() {
   const styles = useStyles();
   const colors = useColors();
-  const { height } = useScreen();
+  const { height, ofHeight } = useScreen();
   return (
     // Nothing in it takes focus, so the list does: a keyboard can then scroll it.
     <ScrollView testID="commentary-page" focusable style={styles.page}>
       {entries.map((i) => (
         <Fragment key={i}>{_overDetails(height, styles, colors)}</Fragment>
       ))}
-      <View testID="over-summary" style={[styles.summary, boxHeight(height * 0.1)]}>
+      <View testID="over-summary" style={[styles.summary, boxHeight(ofHeight(0.1))]}>
         <Text style={font(16, 700, colors.textStrong)}>{commentary.overTitle}</Text>
         <Text style={font(12, 400, colors.textMuted)}>{commentary.overSummary}</Text>
       </View>
@@ -59,8 +60,13 @@ const BADGE = 24;
 const useStyles = themed(({ colors }) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: colors.canvas },
-    entry: { width: '100%', flexDirection: 'row', paddingVertical: 8, paddingRight: 16 },
-    ball: { width: 56, alignItems: 'center', justifyContent: 'center', gap: 4 },
+    entry: {
+      width: '100%',
+      flexDirection: 'row',
+      paddingVertical: spacing.sm,
+      paddingRight: spacing.lg,
+    },
+    ball: { width: 56, alignItems: 'center', justifyContent: 'center', gap: spacing.xs },
     badge: {
       width: BADGE,
       height: BADGE,
@@ -75,14 +81,14 @@ const useStyles = themed(({ colors }) =>
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      paddingHorizontal: 8,
+      paddingHorizontal: spacing.sm,
       backgroundColor: colors.panel,
     },
-    who: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+    who: { flexDirection: 'row', alignItems: 'center', gap: spacing.xsm },
     summary: {
       width: '100%',
       justifyContent: 'space-around',
-      paddingHorizontal: 16,
+      paddingHorizontal: spacing.lg,
       backgroundColor: colors.panel,
     },
   }),

@@ -7,6 +7,7 @@ import { withOpacity } from '../theme/colors';
 import { themed, useColors } from '../theme/colorTheme';
 import { font } from '../theme/fonts';
 import { shadows } from '../theme/shadows';
+import { spacing } from '../theme/spacing';
 import { AssetImage } from '../ui/AssetImage';
 import { CoverButton } from '../ui/CoverButton';
 import MaterialIcons from '../ui/MaterialIcons';
@@ -22,14 +23,14 @@ const RADIUS = 10;
 export function MyContestPage() {
   const styles = useStyles();
   const colors = useColors();
-  const { width, height } = useScreen();
+  const { ofWidth, ofHeight } = useScreen();
   return (
     <ScrollWhenTall style={styles.page} contentStyle={styles.pageContent}>
       <View testID="my-contest-page" style={styles.column}>
         {/* Grows past its share only where the screen is too short for its content. */}
         <View
           testID="live-contest-card"
-          style={[styles.card, { width: width * 0.9, minHeight: height * 0.25 }]}
+          style={[styles.card, { width: ofWidth(0.9), minHeight: ofHeight(0.25) }]}
         >
           <CoverButton
             label={CONTEST_CARD_LABEL}
@@ -39,7 +40,7 @@ export function MyContestPage() {
           >
             <View style={styles.fill}>
               <PrizeSection />
-              <View style={[styles.features, boxHeight(height * 0.035)]}>
+              <View style={[styles.features, boxHeight(ofHeight(0.035))]}>
                 {liveContest.features.map((feature) => (
                   <View key={feature.label} style={styles.feature}>
                     <AssetImage path={feature.icon} height={14} />
@@ -99,14 +100,14 @@ function TeamSection() {
 const useStyles = themed(({ colors }) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: colors.page },
-    pageContent: { paddingVertical: 12 },
+    pageContent: { paddingVertical: spacing.md },
     column: { alignItems: 'center' },
     card: { borderRadius: RADIUS, backgroundColor: colors.highlight, ...shadows.liveCard },
     fill: { flexGrow: 1 },
     prize: {
-      gap: 6,
-      paddingHorizontal: 12,
-      paddingVertical: 10,
+      gap: spacing.xsm,
+      paddingHorizontal: spacing.md,
+      paddingVertical: spacing.smd,
       borderTopLeftRadius: RADIUS,
       borderTopRightRadius: RADIUS,
       backgroundColor: colors.card,
@@ -118,18 +119,18 @@ const useStyles = themed(({ colors }) =>
       flexWrap: 'wrap',
       alignItems: 'center',
       alignContent: 'center',
-      columnGap: 8,
+      columnGap: spacing.sm,
       justifyContent: 'space-between',
-      paddingHorizontal: 12,
+      paddingHorizontal: spacing.md,
       backgroundColor: colors.panel,
     },
-    feature: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+    feature: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
     team: {
       flexGrow: 1,
       justifyContent: 'center',
-      gap: 6,
-      paddingHorizontal: 12,
-      paddingVertical: 8,
+      gap: spacing.xsm,
+      paddingHorizontal: spacing.md,
+      paddingVertical: spacing.sm,
     },
     rank: { flexDirection: 'row', alignItems: 'center' },
   }),

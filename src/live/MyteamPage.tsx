@@ -4,6 +4,7 @@ import { megaTag } from './data';
 import { themed, useColors } from '../theme/colorTheme';
 import { font } from '../theme/fonts';
 import { shadows } from '../theme/shadows';
+import { spacing } from '../theme/spacing';
 import { AssetImage } from '../ui/AssetImage';
 import { useScreen } from '../ui/size';
 import { TeamContainer } from '../ui/TeamContainer';
@@ -12,13 +13,13 @@ import { TeamContainer } from '../ui/TeamContainer';
 export function MyteamPage() {
   const styles = useStyles();
   const colors = useColors();
-  const { width, height } = useScreen();
+  const { ofWidth, ofHeight } = useScreen();
   return (
     <View testID="my-team-page" style={styles.page}>
       {/* Only the team card inside acts; the picture and the tag are not controls. */}
       <View
         testID="live-team-card"
-        style={[styles.card, { width: width * 0.9, minHeight: height * 0.223 }]}
+        style={[styles.card, { width: ofWidth(0.9), minHeight: ofHeight(0.223) }]}
       >
         <TeamContainer />
         <View style={styles.entry}>
@@ -35,15 +36,20 @@ export function MyteamPage() {
 
 const useStyles = themed(({ colors }) =>
   StyleSheet.create({
-    page: { flex: 1, alignItems: 'center', paddingVertical: 12, backgroundColor: colors.page },
+    page: {
+      flex: 1,
+      alignItems: 'center',
+      paddingVertical: spacing.md,
+      backgroundColor: colors.page,
+    },
     card: { borderRadius: 10, backgroundColor: colors.card, ...shadows.liveCard },
     entry: {
       flex: 1,
       flexDirection: 'row',
       alignItems: 'center',
-      gap: 8,
-      paddingHorizontal: 12,
-      paddingVertical: 4,
+      gap: spacing.sm,
+      paddingHorizontal: spacing.md,
+      paddingVertical: spacing.xs,
     },
     tag: {
       minWidth: 50,

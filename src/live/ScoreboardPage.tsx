@@ -9,6 +9,7 @@ import MaterialIcons from '../ui/MaterialIcons';
 import { boxHeight, useScreen } from '../ui/size';
 import { Batter, batterColumns } from './components/Batter';
 import { PlayerRow } from './components/PlayerRow';
+import { spacing } from '../theme/spacing';
 
 const batterRows = Array.from({ length: BATTER_ROWS }, (_, i) => i);
 
@@ -16,13 +17,13 @@ const batterRows = Array.from({ length: BATTER_ROWS }, (_, i) => i);
 export function ScoreboardPage() {
   const styles = useStyles();
   const { colors, palette } = useColorTheme();
-  const { width, height } = useScreen();
+  const { width, ofHeight } = useScreen();
   const [showBatters, setShowBatters] = useState(false);
-  const header = boxHeight(height * 0.05);
-  const block = boxHeight(height * 0.06);
+  const header = boxHeight(ofHeight(0.05));
+  const block = boxHeight(ofHeight(0.06));
   return (
     <ScrollView testID="scoreboard-page" style={styles.page}>
-      <View style={[styles.highlight, boxHeight(height * 0.09)]}>
+      <View style={[styles.highlight, boxHeight(ofHeight(0.09))]}>
         <Text style={font(12, 500)}>{scoreboard.highlight}</Text>
         <View testID="highlight-chip" style={styles.chip}>
           <Text style={styles.chipText}>{scoreboard.chip.team}</Text>
@@ -119,8 +120,8 @@ const useStyles = themed(({ colors, palette }) =>
       width: '100%',
       flexDirection: 'row',
       alignItems: 'center',
-      gap: 12,
-      paddingHorizontal: 16,
+      gap: spacing.md,
+      paddingHorizontal: spacing.lg,
     },
     chip: {
       width: 75,
@@ -139,13 +140,13 @@ const useStyles = themed(({ colors, palette }) =>
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      paddingLeft: 16,
-      paddingRight: 8,
+      paddingLeft: spacing.lg,
+      paddingRight: spacing.sm,
       backgroundColor: colors.page,
     },
     cskInnings: { backgroundColor: colors.panel },
     team: font(16, 500),
-    side: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+    side: { flexDirection: 'row', alignItems: 'center', gap: spacing.xsm },
     badge: {
       width: 47,
       height: 16,
@@ -167,17 +168,17 @@ const useStyles = themed(({ colors, palette }) =>
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      paddingHorizontal: 16,
+      paddingHorizontal: spacing.lg,
       backgroundColor: colors.card,
     },
     heading: font(14, 500, colors.textHint),
     block: {
       width: '100%',
       justifyContent: 'center',
-      paddingHorizontal: 16,
+      paddingHorizontal: spacing.lg,
       backgroundColor: colors.card,
     },
     nextBlock: { marginTop: 1 },
-    yetToBat: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8 },
+    yetToBat: { paddingHorizontal: spacing.lg, paddingTop: spacing.md, paddingBottom: spacing.sm },
   }),
 );

@@ -5,6 +5,7 @@ import { font } from '../theme/fonts';
 import { boxHeight, useScreen } from '../ui/size';
 import { PlayerRow, StatColumns } from './components/PlayerRow';
 import { statsHeadings } from './data';
+import { spacing } from '../theme/spacing';
 
 /** The fifth live page: the column titles and the one player's row. */
 export function StatsPage() {
@@ -41,7 +42,7 @@ const useStyles = themed(({ colors }) =>
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      paddingHorizontal: 16,
+      paddingHorizontal: spacing.lg,
       backgroundColor: colors.card,
     },
     heading: font(12, 400, colors.textBody),

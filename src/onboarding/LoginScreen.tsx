@@ -6,6 +6,7 @@ import { goTo, routes } from '../navigation';
 import { AuthFrame } from './AuthFrame';
 import { themed, useColors } from '../theme/colorTheme';
 import { font } from '../theme/fonts';
+import { spacing } from '../theme/spacing';
 import { CustomButton } from '../ui/CustomButton';
 import MaterialIcons from '../ui/MaterialIcons';
 import { heightBox, useScreen, widthBox } from '../ui/size';
@@ -15,7 +16,7 @@ const AGE_TEXT = 'I certify that I am above 18 Years';
 export function LoginScreen() {
   const styles = useStyles();
   const colors = useColors();
-  const { width } = useScreen();
+  const { ofWidth } = useScreen();
   const [mobile, setMobile] = useState('');
   const [isChecked, setIsChecked] = useState(false);
 
@@ -29,7 +30,7 @@ export function LoginScreen() {
 
   return (
     <AuthFrame>
-      <View style={[styles.mobileBox, { width: width * 0.9 }]}>
+      <View style={[styles.mobileBox, { width: ofWidth(0.9) }]}>
         <TextInput
           value={mobile}
           onChangeText={setMobile}
@@ -41,7 +42,7 @@ export function LoginScreen() {
         />
       </View>
       {heightBox(20)}
-      <View style={[styles.ageRow, { width: width * 0.9 }]}>
+      <View style={[styles.ageRow, { width: ofWidth(0.9) }]}>
         <Pressable
           role="checkbox"
           aria-checked={isChecked}
@@ -71,7 +72,7 @@ const useStyles = themed(({ colors }) =>
       backgroundColor: colors.card,
       borderRadius: 10,
       justifyContent: 'center',
-      paddingHorizontal: 16,
+      paddingHorizontal: spacing.lg,
     },
     mobileInput: { ...font(16), height: 60, borderWidth: 0, outlineStyle: 'none' } as object,
     ageRow: { flexDirection: 'row', alignItems: 'center' },

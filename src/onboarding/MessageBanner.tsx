@@ -6,6 +6,7 @@ import { inbox } from '../checks/otp/inbox';
 import { themed } from '../theme/colorTheme';
 import { font } from '../theme/fonts';
 import { shadows } from '../theme/shadows';
+import { spacing } from '../theme/spacing';
 
 /** The incoming-message banner that carries the one-time code; a tap dismisses it. */
 export function MessageBanner() {
@@ -41,10 +42,10 @@ const useStyles = themed(({ colors }) =>
     card: {
       backgroundColor: colors.card,
       borderRadius: 16,
-      padding: 12,
+      padding: spacing.md,
       ...shadows.banner,
     },
-    head: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+    head: { flexDirection: 'row', alignItems: 'center', gap: spacing.xsm },
     badge: {
       width: 18,
       height: 18,
@@ -56,7 +57,7 @@ const useStyles = themed(({ colors }) =>
     },
     badgeText: font(11, 700, colors.onBrand),
     app: font(12, 400, colors.textSoft),
-    sender: { ...font(14, 600, colors.textStrong), marginTop: 6 },
-    text: { ...font(14, 400, colors.textStrong), marginTop: 2 },
+    sender: { ...font(14, 600, colors.textStrong), marginTop: spacing.xsm },
+    text: { ...font(14, 400, colors.textStrong), marginTop: spacing.xxs },
   }),
 );

@@ -8,6 +8,7 @@ import { AuthFrame } from './AuthFrame';
 import { MessageBanner } from './MessageBanner';
 import { themed } from '../theme/colorTheme';
 import { font } from '../theme/fonts';
+import { spacing } from '../theme/spacing';
 import { heightBox } from '../ui/size';
 
 export const CODE_LENGTH = 6;
@@ -80,7 +81,7 @@ export function OtpScreen() {
 
 const useStyles = themed(({ colors }) =>
   StyleSheet.create({
-    row: { flexDirection: 'row', justifyContent: 'center', gap: 10 },
+    row: { flexDirection: 'row', justifyContent: 'center', gap: spacing.smd },
     // The field is drawn by the boxes; the input over them must show no focus ring.
     hiddenInput: { outlineWidth: 0, borderWidth: 0 } as object,
     cell: {

@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { sheetRows } from './data';
 import { _MyText } from './MyText';
 import { themed, useColors } from '../theme/colorTheme';
+import { spacing } from '../theme/spacing';
 import { AssetImage } from '../ui/AssetImage';
 import { FilledButton } from '../ui/FilledButton';
 import { useReducedMotion } from '../ui/motion';
@@ -23,7 +24,7 @@ type Props = { onDismiss: () => void };
 export function JoinSheet({ onDismiss }: Props) {
   const styles = useStyles();
   const colors = useColors();
-  const { height } = useScreen();
+  const { height, ofHeight } = useScreen();
   // The library's default slide is slow on the web; a quarter second reads as standard.
   // With less motion the sheet opens and closes at once. Said both ways, so the sheet follows
   // the app's setting (which follows changes on the web) rather than reanimated's own reading.
@@ -33,7 +34,7 @@ export function JoinSheet({ onDismiss }: Props) {
   // more (up to the whole screen).
   // Over a home indicator the sheet grows by its height, so the button stays clear of it.
   const { bottom } = useSafeAreaInsets();
-  const share = height * 0.35 + bottom;
+  const share = ofHeight(0.35) + bottom;
   const [content, setContent] = useState(0);
   const sheetHeight = content > share + 1 ? Math.min(height, content) : share;
   return (
@@ -97,9 +98,9 @@ export function JoinSheet({ onDismiss }: Props) {
         <FilledButton
           text="JOIN CONTEST"
           onPress={() => {}}
-          height={height * 0.05}
+          height={ofHeight(0.05)}
+          variant="row"
           radius={4}
-          paperRipple
           style={styles.join}
         />
         {bottom > 0 ? <View style={{ height: bottom }} /> : null}
@@ -116,15 +117,19 @@ function SheetGround({ pointerEvents, style }: BottomSheetBackgroundProps) {
 const useStyles = themed(({ colors }) =>
   StyleSheet.create({
     panel: { backgroundColor: colors.card, borderRadius: 0 },
-    content: { justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 10 },
+    content: {
+      justifyContent: 'space-between',
+      paddingHorizontal: spacing.lg,
+      paddingVertical: spacing.smd,
+    },
     header: { flexDirection: 'row', alignItems: 'center' },
     titles: { flex: 1, alignItems: 'center', paddingRight: 25 },
-    divider: { height: 1, backgroundColor: colors.rule, marginTop: 6 },
+    divider: { height: 1, backgroundColor: colors.rule, marginTop: spacing.xsm },
     row: {
       flexDirection: 'row',
       justifyContent: 'space-between',
       alignItems: 'center',
-      columnGap: 8,
+      columnGap: spacing.sm,
     },
     rowLabel: { flexShrink: 1 },
     join: { alignSelf: 'stretch' },

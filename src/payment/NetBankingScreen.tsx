@@ -6,6 +6,7 @@ import { _MyText } from './MyText';
 import { PaymentTitleBar } from './PaymentTitleBar';
 import { themed, useColors } from '../theme/colorTheme';
 import { font } from '../theme/fonts';
+import { spacing } from '../theme/spacing';
 import { AssetImage } from '../ui/AssetImage';
 import MaterialIcons from '../ui/MaterialIcons';
 import { Screen } from '../ui/Screen';
@@ -17,14 +18,14 @@ const banks = Array.from({ length: BANK_ROWS }, (_, i) => i);
 export function NetBankingScreen() {
   const styles = useStyles();
   const colors = useColors();
-  const { height } = useScreen();
+  const { height, ofHeight } = useScreen();
   return (
     <Screen>
       <PaymentTitleBar title="Net Banking" />
       <ScrollView style={styles.body}>
-        <View style={[styles.header, boxHeight(height * 0.15)]}>
+        <View style={[styles.header, boxHeight(ofHeight(0.15))]}>
           <_MyText text="Add ₹5" size={16} color={colors.textStrong} weight={700} />
-          <View style={[styles.search, boxHeight(height * 0.07)]}>
+          <View style={[styles.search, boxHeight(ofHeight(0.07))]}>
             <MaterialIcons name="search" size={18} color={colors.textMuted} aria-hidden />
             <TextInput placeholder="Search" aria-label="Search" style={styles.searchInput} />
           </View>
@@ -57,17 +58,17 @@ const useStyles = themed(({ colors }) =>
       backgroundColor: colors.card,
       borderBottomWidth: 1,
       borderBottomColor: colors.textMuted,
-      paddingHorizontal: 16,
+      paddingHorizontal: spacing.lg,
       justifyContent: 'space-evenly',
     },
     search: {
       flexDirection: 'row',
       alignItems: 'center',
-      gap: 8,
+      gap: spacing.sm,
       borderWidth: 1,
       borderColor: colors.rule,
       borderRadius: 10,
-      paddingHorizontal: 12,
+      paddingHorizontal: spacing.md,
     },
     // Stretched, not 100 % high: the row's height is a minimum, which Firefox will not take a
     // share of, so the field there was one line tall.
@@ -75,9 +76,9 @@ const useStyles = themed(({ colors }) =>
     bank: {
       flexDirection: 'row',
       alignItems: 'center',
-      gap: 16,
-      paddingHorizontal: 16,
-      paddingVertical: 10,
+      gap: spacing.lg,
+      paddingHorizontal: spacing.lg,
+      paddingVertical: spacing.smd,
     },
     arrow: { marginLeft: 'auto' },
     divider: { height: 1, backgroundColor: colors.textMuted },

@@ -11,6 +11,7 @@ import type { Meanings } from '../theme/colors';
 import { themed, useColors } from '../theme/colorTheme';
 import { font } from '../theme/fonts';
 import { shadows } from '../theme/shadows';
+import { spacing } from '../theme/spacing';
 import { AssetImage } from '../ui/AssetImage';
 import { FilledButton } from '../ui/FilledButton';
 import { Screen } from '../ui/Screen';
@@ -154,9 +155,8 @@ function _myButton(
       onPress={onPress}
       width={width * 0.22}
       height={height * 0.045}
-      radius={6}
+      variant="row"
       labelStyle={font(14, 500, colors.onBrand)}
-      paperRipple
     />
   );
 }
@@ -234,7 +234,7 @@ function CardForm({ width, height }: { width: number; height: number }) {
       <FilledButton
         text="Done"
         height={height * 0.07}
-        radius={6}
+        variant="row"
         labelStyle={font(18, 500, colors.onBrand)}
       />
     </View>
@@ -265,20 +265,20 @@ type Styles = ReturnType<typeof useStyles>;
 const useStyles = themed(({ colors }) =>
   StyleSheet.create({
     body: { flex: 1 },
-    bodyContent: { paddingBottom: 16, gap: 10 },
+    bodyContent: { paddingBottom: spacing.lg, gap: spacing.smd },
     amount: {
       minHeight: 40,
       backgroundColor: colors.card,
       justifyContent: 'center',
-      paddingHorizontal: 16,
+      paddingHorizontal: spacing.lg,
     },
     section: {
-      marginHorizontal: 10,
+      marginHorizontal: spacing.smd,
       backgroundColor: colors.card,
       borderRadius: 10,
       ...shadows.paymentSection,
-      paddingHorizontal: 12,
-      paddingVertical: 8,
+      paddingHorizontal: spacing.md,
+      paddingVertical: spacing.sm,
       overflow: 'hidden',
     },
     heading: {
@@ -287,10 +287,10 @@ const useStyles = themed(({ colors }) =>
       justifyContent: 'space-between',
       minHeight: 24,
     },
-    headingLeft: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
+    headingLeft: { flexDirection: 'row', alignItems: 'center', gap: spacing.xsm, flexShrink: 1 },
     // Grown from their content up, so larger text keeps its room in the section.
     rows: { flexGrow: 1, justifyContent: 'space-evenly' },
-    row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+    row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
     rowText: { flex: 1 },
     divider: { height: 1, backgroundColor: colors.rule },
     tiles: {
@@ -301,7 +301,7 @@ const useStyles = themed(({ colors }) =>
       justifyContent: 'space-evenly',
       alignItems: 'center',
     },
-    tile: { alignItems: 'center', gap: 4 },
+    tile: { alignItems: 'center', gap: spacing.xs },
     form: { flexGrow: 1, justifyContent: 'space-evenly' },
     formRow: { flexDirection: 'row', justifyContent: 'space-between' },
     field: {
@@ -310,7 +310,7 @@ const useStyles = themed(({ colors }) =>
       borderWidth: 1,
       borderColor: colors.rule,
       borderRadius: 8,
-      paddingHorizontal: 12,
+      paddingHorizontal: spacing.md,
     },
   }),
 );

@@ -31,7 +31,7 @@ const pages: ComponentType[] = formats.map(() => T20);
 export function FantasyPointSystem() {
   const styles = useStyles();
   const colors = useColors();
-  const { width, height } = useScreen();
+  const { width, height, ofHeight } = useScreen();
   const [_controller, setController] = useState<VideoPlayer | null>(null);
 
   useEffect(() => {
@@ -48,7 +48,7 @@ export function FantasyPointSystem() {
   }, []);
 
   const { fontScale } = useWindowDimensions();
-  const squeezed = pillScale(width, height * 0.05);
+  const squeezed = pillScale(width, ofHeight(0.05));
   // Pills squeezed below their label's height on a short screen grow back as far as the label
   // needs, the strip with them, while the row still shares the width; only where even that
   // does not fit across (larger text) do they keep their own size, in a row that scrolls.
@@ -58,7 +58,7 @@ export function FantasyPointSystem() {
   const fits = squeezedFits || needed <= widthScale(width);
   const scale = squeezedFits ? squeezed : fits ? needed : 1;
   const strip = fits
-    ? Math.max(height * 0.05, tallestPill() * scale + INDICATOR_ROOM)
+    ? Math.max(ofHeight(0.05), tallestPill() * scale + INDICATOR_ROOM)
     : tallestPill() + INDICATOR_ROOM;
 
   return (

@@ -6,6 +6,7 @@ import { font } from '../theme/fonts';
 import { PointsCard } from './components/PointsCard';
 import { SectionArrow } from './components/SectionArrow';
 import { bonusPoints, economyRatePoints, mainPoints, sectionTitles, type PointsRow } from './data';
+import { spacing } from '../theme/spacing';
 
 /** The main scoring table, with its bonus and economy-rate sections, both closed at first. */
 export function FantasyPont() {
@@ -56,15 +57,15 @@ function InnerSection({ title, rows, open, onToggle, testID }: InnerSectionProps
 
 const useStyles = themed(({ colors }) =>
   StyleSheet.create({
-    table: { gap: 8 },
-    section: { backgroundColor: colors.card, paddingBottom: 4 },
+    table: { gap: spacing.sm },
+    section: { backgroundColor: colors.card, paddingBottom: spacing.xs },
     header: {
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      paddingLeft: 16,
-      paddingRight: 4,
-      paddingVertical: 4,
+      paddingLeft: spacing.lg,
+      paddingRight: spacing.xs,
+      paddingVertical: spacing.xs,
     },
     title: font(16, 500, colors.textStrong),
   }),

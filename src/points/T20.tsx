@@ -9,6 +9,7 @@ import { PointsCard } from './components/PointsCard';
 import { SectionArrow } from './components/SectionArrow';
 import { otherPoints, sectionTitles } from './data';
 import { FantasyPont } from './FantasyPont';
+import { spacing } from '../theme/spacing';
 
 /** The points page under each format tab: two sections, both closed at first. */
 export function T20() {
@@ -42,9 +43,9 @@ type SectionHeaderProps = {
 
 function SectionHeader({ title, open, onToggle }: SectionHeaderProps) {
   const styles = useStyles();
-  const { height } = useScreen();
+  const { ofHeight } = useScreen();
   return (
-    <View style={[styles.header, boxHeight(height * 0.07)]}>
+    <View style={[styles.header, boxHeight(ofHeight(0.07))]}>
       <Text style={styles.title}>{title}</Text>
       <SectionArrow title={title} open={open} onToggle={onToggle} />
     </View>
@@ -53,7 +54,7 @@ function SectionHeader({ title, open, onToggle }: SectionHeaderProps) {
 
 const useStyles = themed(({ colors }) =>
   StyleSheet.create({
-    page: { gap: 8, paddingVertical: 8 },
+    page: { gap: spacing.sm, paddingVertical: spacing.sm },
     header: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -61,8 +62,8 @@ const useStyles = themed(({ colors }) =>
       backgroundColor: colors.card,
       borderWidth: 1,
       borderColor: withOpacity(colors.ink, 10),
-      paddingLeft: 16,
-      paddingRight: 8,
+      paddingLeft: spacing.lg,
+      paddingRight: spacing.sm,
     },
     title: { ...font(16, 500, colors.textStrong), flexShrink: 1 },
   }),

@@ -10,6 +10,7 @@ import { boxHeight, useScreen } from '../ui/size';
 import { TitleBar } from '../ui/TitleBar';
 import { ChatBubble } from './components/ChatBubble';
 import { CHAT_HINT, chatMessages } from './data';
+import { spacing } from '../theme/spacing';
 
 const AVATAR = 40;
 // The input bar sits on the home indicator's side; the title bar pads the top.
@@ -19,7 +20,7 @@ const BOTTOM: ScreenEdge[] = ['bottom'];
 export function ChatSupport() {
   const styles = useStyles();
   const colors = useColors();
-  const { width, height } = useScreen();
+  const { ofWidth, ofHeight } = useScreen();
   const [draft, setDraft] = useState('');
   return (
     <Screen edges={BOTTOM} avoidKeyboard>
@@ -37,7 +38,9 @@ export function ChatSupport() {
               />
             </View>
           );
-          const bubble = <ChatBubble side={message.side} text={message.text} width={width * 0.7} />;
+          const bubble = (
+            <ChatBubble side={message.side} text={message.text} width={ofWidth(0.7)} />
+          );
           return (
             <View key={i} testID="chat-message" style={styles.messageRow}>
               {message.side === 'sent' ? bubble : avatar}
@@ -46,7 +49,7 @@ export function ChatSupport() {
           );
         })}
       </ScrollView>
-      <View testID="chat-input-bar" style={[styles.inputBar, boxHeight(height * 0.05)]}>
+      <View testID="chat-input-bar" style={[styles.inputBar, boxHeight(ofHeight(0.05))]}>
         <TextInput
           aria-label={CHAT_HINT}
           value={draft}
@@ -57,7 +60,7 @@ export function ChatSupport() {
           autoCorrect
           spellCheck
           autoCapitalize="sentences"
-          style={[styles.input, { width: width * 0.8 }]}
+          style={[styles.input, { width: ofWidth(0.8) }]}
         />
         {/* Sending is not offered yet, so the picture is not a control. */}
         <View testID="chat-send">
@@ -71,7 +74,7 @@ export function ChatSupport() {
 const useStyles = themed(({ colors }) =>
   StyleSheet.create({
     list: { flex: 1 },
-    listContent: { paddingHorizontal: 12, paddingVertical: 16, gap: 16 },
+    listContent: { paddingHorizontal: spacing.md, paddingVertical: spacing.lg, gap: spacing.lg },
     messageRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
     avatar: { borderRadius: AVATAR / 2 },
     inputBar: {
@@ -82,8 +85,8 @@ const useStyles = themed(({ colors }) =>
       borderWidth: 1,
       borderColor: withOpacity(colors.textStrong, 10),
       borderRadius: 10,
-      paddingLeft: 12,
-      paddingRight: 4,
+      paddingLeft: spacing.md,
+      paddingRight: spacing.xs,
     },
     input: {
       ...font(14, 400, colors.textStrong),

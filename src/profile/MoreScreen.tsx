@@ -4,6 +4,7 @@ import { moreLinks } from './data';
 import { withOpacity } from '../theme/colors';
 import { themed, useColors } from '../theme/colorTheme';
 import { font } from '../theme/fonts';
+import { spacing } from '../theme/spacing';
 import { AssetImage } from '../ui/AssetImage';
 import { Screen } from '../ui/Screen';
 import { ScrollWhenTall } from '../ui/ScrollWhenTall';
@@ -38,10 +39,10 @@ const useStyles = themed(({ colors }) =>
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      paddingHorizontal: 16,
-      paddingVertical: 16,
+      paddingHorizontal: spacing.lg,
+      paddingVertical: spacing.lg,
     },
     label: { ...font(16, 500), flexShrink: 1 },
-    divider: { height: 1, marginLeft: 16, backgroundColor: withOpacity(colors.ink, 10) },
+    divider: { height: 1, marginLeft: spacing.lg, backgroundColor: withOpacity(colors.ink, 10) },
   }),
 );

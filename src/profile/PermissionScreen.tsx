@@ -5,6 +5,7 @@ import { Switch } from 'react-native-paper';
 import { SETTINGS_TITLE, allPermissionsOn, permissionStrips, type PermissionFlags } from './data';
 import { themed, useColors } from '../theme/colorTheme';
 import { font } from '../theme/fonts';
+import { spacing } from '../theme/spacing';
 import { sectionTitle } from '../ui/heading';
 import { Screen } from '../ui/Screen';
 import { boxHeight, useScreen } from '../ui/size';
@@ -13,7 +14,7 @@ import { TitleBar } from '../ui/TitleBar';
 /** Eight privacy switches. Their positions belong to this screen only and are never saved. */
 export function PermissionScreen() {
   const styles = useStyles();
-  const { height } = useScreen();
+  const { ofHeight } = useScreen();
   const [flags, setFlags] = useState<PermissionFlags>(allPermissionsOn);
 
   const setFlag = (flag: keyof PermissionFlags, isOn: boolean) =>
@@ -29,7 +30,7 @@ export function PermissionScreen() {
               return <View key={i} style={styles.gap} />;
             case 'heading':
               return (
-                <View key={i} style={[styles.strip, boxHeight(height * 0.06)]}>
+                <View key={i} style={[styles.strip, boxHeight(ofHeight(0.06))]}>
                   <Text {...sectionTitle} style={styles.heading}>
                     {strip.title}
                   </Text>
@@ -40,7 +41,7 @@ export function PermissionScreen() {
                 <View
                   key={i}
                   testID="permission-row"
-                  style={[styles.strip, styles.switchRow, boxHeight(height * 0.1)]}
+                  style={[styles.strip, styles.switchRow, boxHeight(ofHeight(0.1))]}
                 >
                   <View style={styles.texts}>
                     <Text style={styles.title}>{strip.title}</Text>
@@ -91,11 +92,15 @@ function PrivacySwitch({ title, isOn, onChange }: PrivacySwitchProps) {
 
 const useStyles = themed(({ colors }) =>
   StyleSheet.create({
-    strip: { backgroundColor: colors.card, justifyContent: 'center', paddingHorizontal: 16 },
+    strip: {
+      backgroundColor: colors.card,
+      justifyContent: 'center',
+      paddingHorizontal: spacing.lg,
+    },
     gap: { height: 2 },
     heading: font(16, 500, colors.textStrong),
     switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-    texts: { flex: 1, marginRight: 12, gap: 2 },
+    texts: { flex: 1, marginRight: spacing.md, gap: spacing.xxs },
     title: font(14, 500),
     description: font(12, 400),
   }),

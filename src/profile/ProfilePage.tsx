@@ -5,6 +5,7 @@ import { withOpacity } from '../theme/colors';
 import { themed } from '../theme/colorTheme';
 import { font } from '../theme/fonts';
 import { shadows } from '../theme/shadows';
+import { spacing } from '../theme/spacing';
 import { AssetImage } from '../ui/AssetImage';
 import { screenTitle } from '../ui/heading';
 import { Screen } from '../ui/Screen';
@@ -16,16 +17,16 @@ const SHEET_TOP = 90;
 /** The read-only profile: header picture, the player, experience counters and the last match. */
 export function ProfilePage() {
   const styles = useStyles();
-  const { width, height } = useScreen();
+  const { width, height, ofWidth, ofHeight } = useScreen();
   return (
     <Screen style={styles.clip}>
       {/* The sheet's share runs past the bottom by design; only more than that scrolls. */}
-      <ScrollWhenTall style={styles.fill} designHeight={SHEET_TOP + height * 0.9}>
-        <View style={[styles.header, { width, height: height * 0.1 }]}>
-          <AssetImage path="assets/images/aero.png" width={width} height={height * 0.1} />
+      <ScrollWhenTall style={styles.fill} designHeight={SHEET_TOP + ofHeight(0.9)}>
+        <View style={[styles.header, { width, height: ofHeight(0.1) }]}>
+          <AssetImage path="assets/images/aero.png" width={width} height={ofHeight(0.1)} />
         </View>
-        <View style={[styles.sheet, { width, ...boxHeight(height * 0.9) }]}>
-          <View style={[styles.player, boxHeight(height * 0.12)]}>
+        <View style={[styles.sheet, { width, ...boxHeight(ofHeight(0.9)) }]}>
+          <View style={[styles.player, boxHeight(ofHeight(0.12))]}>
             <AssetImage
               path="assets/images/user1.png"
               width={90}
@@ -41,16 +42,16 @@ export function ProfilePage() {
               <Text style={styles.playerLine}>{samplePlayer.mobile}</Text>
             </View>
           </View>
-          <View style={[styles.content, { width, ...boxHeight(height * 0.78) }]}>
+          <View style={[styles.content, { width, ...boxHeight(ofHeight(0.78)) }]}>
             <Text style={styles.experienceHeading}>Playing Experience</Text>
-            <View style={[styles.card, boxHeight(height * 0.23)]}>
+            <View style={[styles.card, boxHeight(ofHeight(0.23))]}>
               {experienceRows.map((row, i) => (
                 <View key={row[0].label}>
                   {i > 0 ? <View style={styles.rowDivider} /> : null}
-                  <View style={[styles.counterRow, boxHeight(height * 0.1)]}>
-                    <CounterTile counter={row[0]} width={width * 0.43} />
+                  <View style={[styles.counterRow, boxHeight(ofHeight(0.1))]}>
+                    <CounterTile counter={row[0]} width={ofWidth(0.43)} />
                     <View style={styles.rule} />
-                    <CounterTile counter={row[1]} width={width * 0.43} />
+                    <CounterTile counter={row[1]} width={ofWidth(0.43)} />
                   </View>
                 </View>
               ))}
@@ -128,19 +129,32 @@ const useStyles = themed(({ colors }) =>
       borderTopLeftRadius: 20,
       borderTopRightRadius: 20,
     },
-    player: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 14 },
+    player: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: spacing.lg,
+      gap: spacing.mdl,
+    },
     avatar: { borderRadius: 45 },
-    playerLines: { flex: 1, justifyContent: 'center', gap: 2 },
+    playerLines: { flex: 1, justifyContent: 'center', gap: spacing.xxs },
     playerName: font(16, 500),
     playerLine: font(12, 400),
     content: {
       backgroundColor: colors.page,
       borderTopLeftRadius: 20,
       borderTopRightRadius: 20,
-      paddingHorizontal: 12,
+      paddingHorizontal: spacing.md,
     },
-    experienceHeading: { ...font(16, 500, colors.textStrong), marginTop: 16, marginBottom: 10 },
-    recentHeading: { ...font(16, 700, colors.textStrong), marginTop: 18, marginBottom: 10 },
+    experienceHeading: {
+      ...font(16, 500, colors.textStrong),
+      marginTop: spacing.lg,
+      marginBottom: spacing.smd,
+    },
+    recentHeading: {
+      ...font(16, 700, colors.textStrong),
+      marginTop: 18,
+      marginBottom: spacing.smd,
+    },
     card: {
       alignSelf: 'stretch',
       backgroundColor: colors.card,
@@ -157,22 +171,27 @@ const useStyles = themed(({ colors }) =>
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      paddingHorizontal: 4,
+      paddingHorizontal: spacing.xs,
     },
     counterText: { flexShrink: 1 },
     counterLabel: font(14, 500),
-    counterValue: { ...font(16, 500), marginTop: 4 },
-    matchCard: { justifyContent: 'space-between', paddingTop: 10, overflow: 'hidden' },
-    teams: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+    counterValue: { ...font(16, 500), marginTop: spacing.xs },
+    matchCard: { justifyContent: 'space-between', paddingTop: spacing.smd, overflow: 'hidden' },
+    teams: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: spacing.sm,
+    },
     teamCode: font(16, 700, colors.textStrong),
     versus: font(14, 400, colors.textStrong),
     resultLine: {
       flexDirection: 'row',
       flexWrap: 'wrap',
-      columnGap: 8,
+      columnGap: spacing.sm,
       justifyContent: 'space-between',
       alignItems: 'center',
-      paddingHorizontal: 12,
+      paddingHorizontal: spacing.md,
     },
     result: font(12, 700, colors.textStrong),
     date: font(12, 700, colors.textFaint),
@@ -180,9 +199,9 @@ const useStyles = themed(({ colors }) =>
     pointsBand: {
       backgroundColor: withOpacity(colors.urgent, 10),
       justifyContent: 'space-evenly',
-      paddingHorizontal: 12,
+      paddingHorizontal: spacing.md,
     },
-    pointsLine: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+    pointsLine: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.sm },
     points: { ...font(14, 700, colors.textStrong), flexShrink: 1 },
     teamBand: {
       minHeight: 23,
@@ -190,7 +209,7 @@ const useStyles = themed(({ colors }) =>
       borderBottomLeftRadius: CARD_RADIUS - 1,
       borderBottomRightRadius: CARD_RADIUS - 1,
       justifyContent: 'center',
-      paddingHorizontal: 12,
+      paddingHorizontal: spacing.md,
     },
     teamLine: font(12, 700, colors.textStrong),
   }),

@@ -14,6 +14,7 @@ import { withOpacity } from '../theme/colors';
 import { themed, useColors } from '../theme/colorTheme';
 import { font } from '../theme/fonts';
 import { shadows } from '../theme/shadows';
+import { spacing } from '../theme/spacing';
 import { useAppTheme } from '../theme/theme';
 import { AssetImage } from '../ui/AssetImage';
 import { FilledButton } from '../ui/FilledButton';
@@ -25,7 +26,7 @@ import { TitleBar } from '../ui/TitleBar';
 export function SettingsPage() {
   const styles = useStyles();
   const colors = useColors();
-  const { width, height } = useScreen();
+  const { ofWidth, ofHeight } = useScreen();
   // Lives only while the page is shown: the shell and the stack both remount it fresh.
   const [selectedGender, setSelectedGender] = useState<number | undefined>(undefined);
 
@@ -37,7 +38,7 @@ export function SettingsPage() {
           role="button"
           aria-label="Permissions and Settings"
           onPress={() => goTo(routes.PermissionScreen)}
-          style={[styles.permissionsRow, boxHeight(height * 0.08)]}
+          style={[styles.permissionsRow, boxHeight(ofHeight(0.08))]}
         >
           <View style={styles.permissionsInner}>
             <Text style={styles.permissionsText}>Permissions and Settings</Text>
@@ -45,7 +46,7 @@ export function SettingsPage() {
           </View>
         </TouchableRipple>
         {heightBox(10)}
-        <View testID="details-panel" style={[styles.panel, boxHeight(height * 0.53)]}>
+        <View testID="details-panel" style={[styles.panel, boxHeight(ofHeight(0.53))]}>
           <Text style={styles.panelTitle}>Player Details</Text>
           {detailFields.map((field) => (
             <FieldBox key={field.label} field={field} />
@@ -69,9 +70,9 @@ export function SettingsPage() {
         <FilledButton
           text="UPDATE PROFILE"
           onPress={() => {}}
-          width={width * 0.5}
-          height={height * 0.05}
-          radius={8}
+          width={ofWidth(0.5)}
+          height={ofHeight(0.05)}
+          variant="cta"
           labelStyle={font(14, 500, colors.onBrand)}
           hoverTint
           style={styles.update}
@@ -137,28 +138,28 @@ function GenderChoice({ option, isSelected, onSelect }: GenderChoiceProps) {
 
 const useStyles = themed(({ colors }) =>
   StyleSheet.create({
-    body: { paddingBottom: 8 },
+    body: { paddingBottom: spacing.sm },
     permissionsRow: { backgroundColor: colors.card, justifyContent: 'center' },
     permissionsInner: {
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      paddingHorizontal: 16,
+      paddingHorizontal: spacing.lg,
     },
     permissionsText: { ...font(14, 500), flexShrink: 1 },
     panel: {
       backgroundColor: colors.card,
-      paddingHorizontal: 16,
-      paddingVertical: 14,
+      paddingHorizontal: spacing.lg,
+      paddingVertical: spacing.mdl,
       alignItems: 'flex-start',
     },
-    panelTitle: { ...font(14, 500, colors.textStrong), marginBottom: 4 },
+    panelTitle: { ...font(14, 500, colors.textStrong), marginBottom: spacing.xs },
     fieldBox: {
       alignSelf: 'stretch',
       minHeight: 50,
-      marginTop: 10,
-      paddingHorizontal: 10,
-      paddingTop: 4,
+      marginTop: spacing.smd,
+      paddingHorizontal: spacing.smd,
+      paddingTop: spacing.xs,
       borderWidth: 1,
       borderColor: withOpacity(colors.textStrong, 10),
       borderRadius: 4,
@@ -171,11 +172,21 @@ const useStyles = themed(({ colors }) =>
       borderWidth: 0,
       outlineStyle: 'none',
     } as object,
-    genderTitle: { ...font(12, 400), marginTop: 14 },
-    genderRow: { flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'stretch', marginTop: 4 },
+    genderTitle: { ...font(12, 400), marginTop: spacing.mdl },
+    genderRow: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignSelf: 'stretch',
+      marginTop: spacing.xs,
+    },
     // Side by side while each has room for its label; larger text wraps them to a new line.
     genderOption: { flex: 1, minWidth: 80, borderRadius: 4 },
-    genderInner: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 8 },
+    genderInner: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingVertical: spacing.sm,
+      gap: spacing.sm,
+    },
     radioRing: {
       width: 20,
       height: 20,
@@ -186,7 +197,7 @@ const useStyles = themed(({ colors }) =>
     },
     radioDot: { width: 10, height: 10, borderRadius: 5 },
     genderLabel: { ...font(12, 400), flexShrink: 1 },
-    logout: { ...font(16, 500, colors.textStrong), paddingHorizontal: 16 },
+    logout: { ...font(16, 500, colors.textStrong), paddingHorizontal: spacing.lg },
     update: { alignSelf: 'center', ...shadows.raisedButton },
   }),
 );

@@ -10,6 +10,7 @@ import { SettingsPage } from '../profile/SettingsPage';
 import { themed, useColors } from '../theme/colorTheme';
 import { font } from '../theme/fonts';
 import { shadows } from '../theme/shadows';
+import { spacing } from '../theme/spacing';
 import { AssetImage } from '../ui/AssetImage';
 import type { AssetPath } from '../ui/assets';
 import { Screen } from '../ui/Screen';
@@ -78,8 +79,8 @@ const useStyles = themed(({ colors }) =>
       flex: 1,
       alignItems: 'center',
       justifyContent: 'center',
-      gap: 4,
-      paddingVertical: 2,
+      gap: spacing.xs,
+      paddingVertical: spacing.xxs,
     },
     label: { ...font(13), textAlign: 'center' },
   }),

@@ -5,6 +5,7 @@ import { goTo, routes } from '../navigation';
 import { withOpacity } from '../theme/colors';
 import { themed, useColors } from '../theme/colorTheme';
 import { font } from '../theme/fonts';
+import { spacing } from '../theme/spacing';
 import { AssetImage } from '../ui/AssetImage';
 import { Screen } from '../ui/Screen';
 import { boxHeight, useScreen } from '../ui/size';
@@ -25,11 +26,11 @@ const pages: ComponentType[] = [WicketKeeper, Batsman, AllRounder, Bowler];
 export function CreateTeam() {
   const styles = useStyles();
   const colors = useColors();
-  const { width, height } = useScreen();
+  const { ofWidth, ofHeight } = useScreen();
 
-  const hintHeight = height * 0.04;
-  const headingsHeight = height * 0.05;
-  const pagesHeight = height * 0.4;
+  const hintHeight = ofHeight(0.04);
+  const headingsHeight = ofHeight(0.05);
+  const pagesHeight = ofHeight(0.4);
 
   return (
     <Screen>
@@ -59,7 +60,7 @@ export function CreateTeam() {
                 </View>
                 <View style={[styles.headings, boxHeight(headingsHeight)]}>
                   <Text style={font(10, 400)}>SELECTED BY</Text>
-                  <View style={[styles.headingGroup, { minWidth: width * 0.4 }]}>
+                  <View style={[styles.headingGroup, { minWidth: ofWidth(0.4) }]}>
                     <View style={styles.pointsBox}>
                       <Text style={styles.points}>Points</Text>
                     </View>
@@ -92,7 +93,7 @@ const useStyles = themed(({ colors }) =>
       alignItems: 'center',
       alignContent: 'center',
       justifyContent: 'space-between',
-      paddingHorizontal: 12,
+      paddingHorizontal: spacing.md,
       backgroundColor: colors.subtle,
     },
     headings: {
@@ -101,7 +102,7 @@ const useStyles = themed(({ colors }) =>
       alignItems: 'center',
       alignContent: 'center',
       justifyContent: 'space-between',
-      paddingHorizontal: 12,
+      paddingHorizontal: spacing.md,
     },
     headingGroup: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     pointsBox: {

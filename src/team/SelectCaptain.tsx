@@ -9,6 +9,7 @@ import { FLOATING_ROOM, FloatingBar, PreviewPill, StepButton } from './component
 import { CaptainCard } from './components/CaptainCard';
 import { TeamTitleBar } from './components/TeamTitleBar';
 import { CAPTAIN_GROUPS } from './data';
+import { spacing } from '../theme/spacing';
 import { Screen } from '../ui/Screen';
 import { ScrollWhenTall } from '../ui/ScrollWhenTall';
 
@@ -25,19 +26,19 @@ const groups = CAPTAIN_GROUPS.map((size, g) => ({
 export function SelectCaptain() {
   const styles = useStyles();
   const colors = useColors();
-  const { height } = useScreen();
+  const { ofHeight } = useScreen();
   return (
     <Screen>
       <TeamTitleBar />
       {/* Taller than the screen with larger text: it scrolls, its end clear of the bar. */}
       <ScrollWhenTall style={styles.body} contentStyle={styles.bodyContent}>
-        <View style={[styles.rule, boxHeight(height * 0.09)]}>
+        <View style={[styles.rule, boxHeight(ofHeight(0.09))]}>
           <Text style={font(16, 500, colors.textStrong)}>Choose your Captain and Vice Captain</Text>
           <Text style={font(12, 500, colors.textStrong)}>
             C gets 2X points, VC gets 1.5X points
           </Text>
         </View>
-        <View style={[styles.headings, boxHeight(height * 0.04)]}>
+        <View style={[styles.headings, boxHeight(ofHeight(0.04))]}>
           <View style={styles.type}>
             <Text style={font(14)}>TYPE</Text>
             <MaterialIcons name="arrow-downward" size={8} color={colors.textStrong} />
@@ -47,7 +48,7 @@ export function SelectCaptain() {
           <Text style={font(12, 400)}>%VC BY</Text>
         </View>
         {/* Nothing in it takes focus, so the list does: a keyboard can then scroll it. */}
-        <ScrollView testID="captain-list" focusable style={{ height: height * 0.67, flexGrow: 0 }}>
+        <ScrollView testID="captain-list" focusable style={{ height: ofHeight(0.67), flexGrow: 0 }}>
           {groups.map(({ rows, gapAfter }, g) => (
             <View key={g} testID="captain-group" style={[styles.group, { marginBottom: gapAfter }]}>
               {rows.map((i) => (
@@ -80,13 +81,13 @@ const useStyles = themed(({ colors, palette }) =>
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      paddingHorizontal: 12,
+      paddingHorizontal: spacing.md,
       borderWidth: 1,
       // A line paler than the dividers' grey; no meaning has it.
       borderColor: palette.grey1,
       backgroundColor: colors.card,
     },
-    type: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+    type: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
     group: { gap: ROW_GAP },
   }),
 );

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { previewTeam as team, type CounterGroup, type PreviewSection } from './data';
 import { themed, useColorTheme, useColors } from '../theme/colorTheme';
 import { font } from '../theme/fonts';
+import { spacing } from '../theme/spacing';
 import { AssetImage } from '../ui/AssetImage';
 import { assets } from '../ui/assets';
 import { Screen } from '../ui/Screen';
@@ -38,12 +39,12 @@ export function TeamPreview() {
 function CustomAppBar() {
   const styles = useStyles();
   const { colors, palette } = useColorTheme();
-  const { height } = useScreen();
+  const { ofHeight } = useScreen();
   const insets = useSafeAreaInsets();
   return (
     <View>
       <TitleBar
-        height={Math.max(0, height * 0.13 - insets.top)}
+        height={Math.max(0, ofHeight(0.13) - insets.top)}
         leading={
           <View testID="close-image" style={styles.close}>
             <AssetImage path="assets/icons/Close.png" height={24} />
@@ -54,7 +55,7 @@ function CustomAppBar() {
         titleWeight={400}
         fitTitle
       />
-      <View testID="counter-strip" style={[styles.counterStrip, boxHeight(height * 0.069)]}>
+      <View testID="counter-strip" style={[styles.counterStrip, boxHeight(ofHeight(0.069))]}>
         <Counter {...team.players} />
         <View style={styles.split}>
           {/* The home side's yellow is its own colour; no meaning has it. */}
@@ -124,24 +125,24 @@ function Player({ mark, showMark }: { mark: string; showMark: boolean }) {
 const useStyles = themed(({ colors }) =>
   StyleSheet.create({
     // The close picture is narrower than the usual leading place.
-    close: { marginLeft: 16, marginRight: 12 },
+    close: { marginLeft: spacing.lg, marginRight: spacing.md },
     counterStrip: {
       flexDirection: 'row',
       flexWrap: 'wrap',
       alignItems: 'center',
       alignContent: 'center',
-      columnGap: 8,
+      columnGap: spacing.sm,
       justifyContent: 'space-between',
-      paddingHorizontal: 16,
+      paddingHorizontal: spacing.lg,
       backgroundColor: colors.card,
     },
     counter: { alignItems: 'center' },
     counterText: font(12, 400, colors.textBody),
-    split: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+    split: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
     tag: { minWidth: 35, minHeight: 15, alignItems: 'center', justifyContent: 'center' },
     tagText: font(10, 400, colors.onBrand),
     ground: { flex: 1, justifyContent: 'space-evenly', overflow: 'hidden' },
-    section: { alignItems: 'center', gap: 4 },
+    section: { alignItems: 'center', gap: spacing.xs },
     sectionLabel: font(10, 400, colors.onBrand),
     figures: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-evenly' },
     figure: { width: 70, height: 70 },

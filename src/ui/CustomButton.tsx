@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { FilledButton } from './FilledButton';
 import { useScreen } from './size';
+import { spacing } from '../theme/spacing';
 
 type Props = {
   text: string;
@@ -16,7 +17,7 @@ export function CustomButton({ text, onTap }: Props) {
       text={text}
       onPress={onTap}
       height={50}
-      radius={8}
+      variant="cta"
       hoverTint
       style={[styles.box, { maxWidth: width }]}
     />
@@ -24,5 +25,5 @@ export function CustomButton({ text, onTap }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'stretch', margin: 8 },
+  box: { alignSelf: 'stretch', margin: spacing.sm },
 });

@@ -13,9 +13,26 @@ import { TouchableRipple } from 'react-native-paper';
 
 import { themed, useColors } from '../theme/colorTheme';
 import { font } from '../theme/fonts';
+import { spacing } from '../theme/spacing';
 
 /** The ripple of a tap on a filled button: white at 30 %, so it shows on the fill. */
 const filledRipple = 'rgba(255, 255, 255, 0.3)';
+
+/**
+ * The app's filled buttons come in a few shapes: `cta`, a call to action with corners of 8;
+ * `pill`, fully round ends; `row`, the small buttons of a list row (corners of 6, Paper's
+ * ripple); and square corners when none is given.
+ */
+export type FilledButtonVariant = 'cta' | 'pill' | 'row';
+
+const VARIANTS: Record<
+  FilledButtonVariant,
+  { radius: (height: number) => number; paperRipple: boolean }
+> = {
+  cta: { radius: () => 8, paperRipple: false },
+  pill: { radius: (height) => height / 2, paperRipple: false },
+  row: { radius: () => 6, paperRipple: true },
+};
 
 type Props = {
   /** The label, and the button's accessible name unless `aria-label` gives a longer one. */
@@ -32,7 +49,9 @@ type Props = {
   height: number;
   /** The width of the box; without it the box is as wide as its parent lays it out. */
   width?: number;
-  /** The corner radius; square corners unless given. */
+  /** The shape: its corners and ripple (see `FilledButtonVariant`). */
+  variant?: FilledButtonVariant;
+  /** A corner radius other than the variant's. */
   radius?: number;
   /** The label's font and colour, laid over white size 16 weight 500, centred. */
   labelStyle?: StyleProp<TextStyle>;
@@ -42,7 +61,7 @@ type Props = {
   trailing?: ReactNode;
   /** On the web, tints the box while a mouse is over it, as the full-width calls to action do. */
   hoverTint?: boolean;
-  /** Paper's own ripple colour instead of `filledRipple` (the join sheet and payment rows). */
+  /** Paper's own ripple colour instead of `filledRipple`; the `row` variant has it. */
   paperRipple?: boolean;
   /** The outer box's place and extras: margins, alignSelf, maxWidth, a border, a shadow. */
   style?: StyleProp<ViewStyle>;
@@ -57,14 +76,18 @@ export function FilledButton({
   color,
   height,
   width,
-  radius = 0,
+  variant,
+  radius,
   labelStyle,
   oneLine = false,
   trailing,
   hoverTint = false,
-  paperRipple = false,
+  paperRipple,
   style,
 }: Props) {
+  const shape = variant ? VARIANTS[variant] : undefined;
+  const corner = radius ?? shape?.radius(height) ?? 0;
+  const paper = paperRipple ?? shape?.paperRipple ?? false;
   const styles = useStyles();
   const colors = useColors();
   const fill = color ?? colors.action;
@@ -80,7 +103,7 @@ export function FilledButton({
     <View
       style={[
         styles.box,
-        { width, minHeight: height, borderRadius: radius, backgroundColor: fill },
+        { width, minHeight: height, borderRadius: corner, backgroundColor: fill },
         disabled && styles.disabled,
         style,
       ]}
@@ -91,7 +114,7 @@ export function FilledButton({
           aria-label={label}
           onPress={onPress}
           disabled={disabled}
-          rippleColor={paperRipple ? undefined : filledRipple}
+          rippleColor={paper ? undefined : filledRipple}
           borderless
           style={[styles.touch, !hoverTint && styles.noHover]}
         >
@@ -117,7 +140,7 @@ const useStyles = themed(({ colors }) =>
     touch: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     // Paper tints the touch area under a mouse; a clear ground over the fill keeps it plain.
     noHover: { backgroundColor: 'transparent' },
-    face: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
+    face: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.xs },
     // A word longer than the button is wide (larger text) breaks rather than being cut off.
     label: { ...font(16, 500, colors.onBrand), textAlign: 'center', ...breakLongWords },
   }),

@@ -15,6 +15,7 @@ import { TouchableRipple } from 'react-native-paper';
 import { reducedMotion } from './motion';
 import { themed, useColors } from '../theme/colorTheme';
 import { font } from '../theme/fonts';
+import { spacing } from '../theme/spacing';
 
 /**
  * For what holds swipeable pages. On the web the browser keeps only vertical panning: a
@@ -212,7 +213,7 @@ const useStyles = themed(({ colors }) =>
   StyleSheet.create({
     strip: { flexDirection: 'row', backgroundColor: colors.card },
     sharedTab: { flex: 1 },
-    fitTab: { paddingHorizontal: 16 },
+    fitTab: { paddingHorizontal: spacing.lg },
     tabInner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     // Clipped as a one-line label was, so a glyph's overhang is drawn as it was; the label
     // wraps and the box grows with its lines.

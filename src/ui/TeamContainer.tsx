@@ -7,6 +7,7 @@ import { CoverButton } from './CoverButton';
 import { boxHeight, useScreen } from './size';
 import { useColors } from '../theme/colorTheme';
 import { font } from '../theme/fonts';
+import { spacing } from '../theme/spacing';
 import { goTo, routes } from '@/navigation';
 
 /** The player's one fantasy team, as its card shows it in the contests and live areas. */
@@ -31,11 +32,11 @@ const TEAM_GREEN = '#134900';
  * share icon included, opens the team preview.
  */
 export function TeamContainer() {
-  const { width, height } = useScreen();
+  const { ofWidth, ofHeight } = useScreen();
   const colors = useColors();
-  const cardWidth = width * 0.9;
-  const cardHeight = height * 0.175;
-  const inset = (cardWidth - width * 0.87) / 2;
+  const cardWidth = ofWidth(0.9);
+  const cardHeight = ofHeight(0.175);
+  const inset = (cardWidth - ofWidth(0.87)) / 2;
   return (
     <View testID="team-card" style={[styles.card, { width: cardWidth, ...boxHeight(cardHeight) }]}>
       <CoverButton
@@ -58,7 +59,7 @@ export function TeamContainer() {
             end={{ x: 1, y: 0.5 }}
             style={[
               styles.header,
-              { width: width * 0.87, ...boxHeight(height * 0.04), marginTop: inset },
+              { width: ofWidth(0.87), ...boxHeight(ofHeight(0.04)), marginTop: inset },
             ]}
           >
             {/* Not cut to one line: a browser would then fold its double space. */}
@@ -174,14 +175,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.smd,
   },
-  body: { flex: 1, justifyContent: 'space-between', paddingTop: 4, paddingBottom: 6 },
+  body: {
+    flex: 1,
+    justifyContent: 'space-between',
+    paddingTop: spacing.xs,
+    paddingBottom: spacing.xsm,
+  },
   players: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
-  counts: { gap: 2 },
-  countRow: { flexDirection: 'row', gap: 16 },
+  counts: { gap: spacing.xxs },
+  countRow: { flexDirection: 'row', gap: spacing.lg },
   count: { minWidth: 24, textAlign: 'center' },
-  portraits: { flexDirection: 'row', alignItems: 'flex-end', gap: 12 },
+  portraits: { flexDirection: 'row', alignItems: 'flex-end', gap: spacing.md },
   badge: {
     position: 'absolute',
     top: 0,
@@ -203,6 +209,6 @@ const styles = StyleSheet.create({
   roles: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
   },
 });

@@ -7,6 +7,7 @@ import MaterialIcons from './MaterialIcons';
 import { boxHeight } from './size';
 import { useColors } from '../theme/colorTheme';
 import { font, type Weight } from '../theme/fonts';
+import { spacing } from '../theme/spacing';
 
 export const TITLE_BAR_HEIGHT = 56;
 
@@ -111,7 +112,7 @@ export function TitleBar({
 
 const styles = StyleSheet.create({
   bar: { width: '100%' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingRight: spacing.lg },
   leadingBox: {
     width: 56,
     height: TITLE_BAR_HEIGHT,

@@ -5,6 +5,7 @@ import { TouchableRipple } from 'react-native-paper';
 import { goTo, routes } from '../navigation';
 import { themed, useColors } from '../theme/colorTheme';
 import { font } from '../theme/fonts';
+import { spacing } from '../theme/spacing';
 import { AssetImage } from '../ui/AssetImage';
 import { FilledButton } from '../ui/FilledButton';
 import { ScrollWhenTall } from '../ui/ScrollWhenTall';
@@ -33,9 +34,9 @@ export function TransactionHistory() {
   const styles = useStyles();
   const looks = useLooks();
   const colors = useColors();
-  const { width, height } = useScreen();
+  const { ofWidth, ofHeight } = useScreen();
   const transactions = transactionRecords();
-  const buttonWidth = width * 0.4;
+  const buttonWidth = ofWidth(0.4);
   return (
     <Screen>
       <TitleBar
@@ -66,7 +67,7 @@ export function TransactionHistory() {
               onPress={() => goTo(routes.WithdrawMoneyScreen)}
               width={buttonWidth}
               height={45}
-              radius={8}
+              variant="cta"
               labelStyle={font(16, 600, colors.onBrand)}
             />
             <TouchableRipple
@@ -89,7 +90,7 @@ export function TransactionHistory() {
         <Text style={font(18, 500, colors.textStrong)}>Transaction History</Text>
         <View
           testID="transaction-list-box"
-          style={[looks.card, styles.listBox, { height: height * 0.45 }]}
+          style={[looks.card, styles.listBox, { height: ofHeight(0.45) }]}
         >
           <ScrollView testID="transaction-list">
             {transactions.map((record, i) => (
@@ -131,27 +132,27 @@ function TransactionRow({ record }: { record: Readonly<TransactionRecord> }) {
 const useStyles = themed(({ colors }) =>
   StyleSheet.create({
     fill: { flex: 1 },
-    body: { padding: 12, gap: 12 },
+    body: { padding: spacing.md, gap: spacing.md },
     balanceCard: {
       alignItems: 'center',
-      gap: 8,
-      padding: 16,
+      gap: spacing.sm,
+      padding: spacing.lg,
       backgroundColor: colors.highlight,
       borderWidth: 2,
       borderColor: colors.action,
     },
-    balance: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+    balance: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
     buttons: {
       alignSelf: 'stretch',
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      marginTop: 4,
+      marginTop: spacing.xs,
     },
     button: { alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
     addCash: {
       minHeight: 50,
-      paddingHorizontal: 8,
+      paddingHorizontal: spacing.sm,
       backgroundColor: colors.card,
       borderWidth: 1,
       borderColor: colors.action,
@@ -159,21 +160,21 @@ const useStyles = themed(({ colors }) =>
     totals: {
       flexDirection: 'row',
       flexWrap: 'wrap',
-      gap: 8,
+      gap: spacing.sm,
       justifyContent: 'space-between',
-      paddingHorizontal: 12,
-      paddingVertical: 12,
+      paddingHorizontal: spacing.md,
+      paddingVertical: spacing.md,
     },
-    total: { alignItems: 'center', gap: 2 },
+    total: { alignItems: 'center', gap: spacing.xxs },
     listBox: { overflow: 'hidden' },
-    row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingLeft: 12 },
-    rowTexts: { flex: 1, gap: 2 },
+    row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingLeft: spacing.md },
+    rowTexts: { flex: 1, gap: spacing.xxs },
     trailing: {
       width: 100,
       minHeight: 100,
       alignItems: 'center',
       justifyContent: 'center',
-      gap: 4,
+      gap: spacing.xs,
     },
   }),
 );

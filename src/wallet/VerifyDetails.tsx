@@ -11,6 +11,7 @@ import { CheckButton } from './components/CheckButton';
 import { faintLineOf, useLooks } from './components/looks';
 import { useCheck } from './components/useCheck';
 import { verifySubtitle } from './data';
+import { spacing } from '../theme/spacing';
 
 const showLocationStep = () => void goTo(routes.LocationPermission);
 
@@ -19,7 +20,7 @@ export function VerifyDetails() {
   const styles = useStyles();
   const looks = useLooks();
   const colors = useColors();
-  const { width } = useScreen();
+  const { ofWidth } = useScreen();
   const [aadhaar, setAadhaar] = useState('');
   // An empty entry cannot be a number; it is refused without asking.
   const check = useCallback(
@@ -44,7 +45,7 @@ export function VerifyDetails() {
             <View style={styles.labelBox}>
               <Text style={font(14, 400, colors.textStrong)}>Aadhaar Number</Text>
             </View>
-            <View style={[styles.fieldBox, { width: width * 0.9 }]}>
+            <View style={[styles.fieldBox, { width: ofWidth(0.9) }]}>
               <TextInput
                 value={aadhaar}
                 onChangeText={setAadhaar}
@@ -66,12 +67,12 @@ export function VerifyDetails() {
 const useStyles = themed(({ colors }) => {
   const faintLine = faintLineOf(colors);
   return StyleSheet.create({
-    entry: { alignItems: 'center', gap: 10 },
+    entry: { alignItems: 'center', gap: spacing.smd },
     labelBox: {
       alignSelf: 'stretch',
       height: 50,
       justifyContent: 'center',
-      paddingHorizontal: 12,
+      paddingHorizontal: spacing.md,
       borderWidth: 1,
       borderColor: faintLine,
       borderRadius: 8,
@@ -79,7 +80,7 @@ const useStyles = themed(({ colors }) => {
     fieldBox: {
       height: 50,
       justifyContent: 'center',
-      paddingHorizontal: 12,
+      paddingHorizontal: spacing.md,
       backgroundColor: colors.card,
       borderWidth: 1,
       borderColor: faintLine,

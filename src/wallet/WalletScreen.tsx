@@ -12,6 +12,7 @@ import { useLooks } from './components/looks';
 import { Pill } from './components/Pill';
 import { Rupee } from './components/Rupee';
 import { walletBalance, walletMoney, walletRewards, type LabelledAmount } from './data';
+import { spacing } from '../theme/spacing';
 import { screenTitle } from '../ui/heading';
 import { Screen } from '../ui/Screen';
 import { ScrollWhenTall } from '../ui/ScrollWhenTall';
@@ -21,7 +22,7 @@ export function WalletScreen() {
   const styles = useStyles();
   const looks = useLooks();
   const colors = useColors();
-  const { width, height } = useScreen();
+  const { ofWidth, ofHeight } = useScreen();
   return (
     <Screen>
       <TitleBar
@@ -39,8 +40,8 @@ export function WalletScreen() {
         }
       />
       <ScrollWhenTall style={styles.fill} contentStyle={styles.body}>
-        <View style={[looks.card, styles.balanceCard, boxHeight(height * 0.2)]}>
-          <View style={{ paddingLeft: width * 0.3 }}>
+        <View style={[looks.card, styles.balanceCard, boxHeight(ofHeight(0.2))]}>
+          <View style={{ paddingLeft: ofWidth(0.3) }}>
             <Rupee amount={walletBalance} size={24} />
           </View>
           <Text style={[font(16, 500, colors.textStrong), styles.centred]}>Total Balance</Text>
@@ -63,7 +64,7 @@ export function WalletScreen() {
             />
           </View>
         </View>
-        <View style={[looks.card, styles.rowsCard, boxHeight(height * 0.2)]}>
+        <View style={[looks.card, styles.rowsCard, boxHeight(ofHeight(0.2))]}>
           <AmountRow
             image="assets/images/wallet.png"
             item={walletMoney.deposit}
@@ -132,18 +133,23 @@ function AmountRow({
 const useStyles = themed(({ colors }) =>
   StyleSheet.create({
     fill: { flex: 1 },
-    body: { paddingHorizontal: 12, paddingTop: 12, paddingBottom: 12, gap: 12 },
-    balanceCard: { justifyContent: 'center', gap: 8, paddingVertical: 8 },
+    body: {
+      paddingHorizontal: spacing.md,
+      paddingTop: spacing.md,
+      paddingBottom: spacing.md,
+      gap: spacing.md,
+    },
+    balanceCard: { justifyContent: 'center', gap: spacing.sm, paddingVertical: spacing.sm },
     centred: { textAlign: 'center' },
     spread: {
       flexDirection: 'row',
       flexWrap: 'wrap',
-      gap: 8,
+      gap: spacing.sm,
       alignItems: 'center',
       justifyContent: 'space-between',
-      paddingHorizontal: 12,
+      paddingHorizontal: spacing.md,
     },
-    rowsCard: { paddingHorizontal: 12 },
+    rowsCard: { paddingHorizontal: spacing.md },
     // The action goes under the amount once larger text leaves it no room beside it.
     amountRow: {
       flexGrow: 1,
@@ -151,12 +157,17 @@ const useStyles = themed(({ colors }) =>
       flexWrap: 'wrap',
       alignItems: 'center',
       alignContent: 'center',
-      gap: 12,
-      paddingVertical: 10,
+      gap: spacing.md,
+      paddingVertical: spacing.smd,
     },
-    amountTexts: { flex: 1, minWidth: 80, gap: 2 },
-    texts: { flex: 1, gap: 2 },
+    amountTexts: { flex: 1, minWidth: 80, gap: spacing.xxs },
+    texts: { flex: 1, gap: spacing.xxs },
     heading: { ...font(18, 500, colors.textStrong), marginBottom: -4 },
-    withdrawCard: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
+    withdrawCard: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: spacing.md,
+      padding: spacing.md,
+    },
   }),
 );

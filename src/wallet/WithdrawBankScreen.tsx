@@ -7,6 +7,7 @@ import { useScreen } from '../ui/size';
 import { FormFrame, withdrawImage } from './components/AmountForm';
 import { faintLineOf, useLooks } from './components/looks';
 import { bankFieldHints, bankNotes } from './data';
+import { spacing } from '../theme/spacing';
 
 // No file picker is offered: the button marks where a proof would be handed in.
 const uploadBankProof = () => {};
@@ -16,8 +17,8 @@ export function WithdrawBankScreen() {
   const styles = useStyles();
   const looks = useLooks();
   const colors = useColors();
-  const { width } = useScreen();
-  const boxWidth = width * 0.9;
+  const { ofWidth } = useScreen();
+  const boxWidth = ofWidth(0.9);
   return (
     <FormFrame title="Withdraw" image={withdrawImage} heading="Withdraw">
       <View style={[looks.card, styles.card]}>
@@ -56,17 +57,17 @@ export function WithdrawBankScreen() {
 
 const useStyles = themed(({ colors }) =>
   StyleSheet.create({
-    card: { alignItems: 'center', paddingVertical: 16, gap: 12 },
-    start: { alignSelf: 'stretch', paddingHorizontal: 16 },
+    card: { alignItems: 'center', paddingVertical: spacing.lg, gap: spacing.md },
+    start: { alignSelf: 'stretch', paddingHorizontal: spacing.lg },
     box: {
       backgroundColor: colors.card,
       borderWidth: 1,
       borderColor: faintLineOf(colors),
       borderRadius: 8,
     },
-    fieldBox: { minHeight: 60, justifyContent: 'center', paddingHorizontal: 12 },
-    proofBox: { padding: 12, gap: 8 },
-    notes: { marginTop: -8, gap: 4 },
+    fieldBox: { minHeight: 60, justifyContent: 'center', paddingHorizontal: spacing.md },
+    proofBox: { padding: spacing.md, gap: spacing.sm },
+    notes: { marginTop: -8, gap: spacing.xs },
     keepSpaces: { whiteSpace: 'pre-wrap' } as object,
   }),
 );

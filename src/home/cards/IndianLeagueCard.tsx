@@ -8,6 +8,7 @@ import { withOpacity } from '../../theme/colors';
 import { themed } from '../../theme/colorTheme';
 import { font } from '../../theme/fonts';
 import { shadows } from '../../theme/shadows';
+import { spacing } from '../../theme/spacing';
 import { AssetImage } from '../../ui/AssetImage';
 import { CoverButton } from '../../ui/CoverButton';
 import { boxHeight, useScreen } from '../../ui/size';
@@ -45,7 +46,7 @@ function leastWidth(teams: number, time: number) {
  */
 export function IndianLeagueCard() {
   const { styles, look } = useStyles();
-  const { width, height } = useScreen();
+  const { width, ofHeight } = useScreen();
   const [teams, setTeams] = useState(0);
   const [times, setTimes] = useState([0, 0]);
   const measured = (i: number) => (e: LayoutChangeEvent) => {
@@ -60,13 +61,13 @@ export function IndianLeagueCard() {
     <CoverButton
       label={`${MATCH_LABEL} contests`}
       onPress={() => goTo(routes.ContestJoinScreen)}
-      style={[styles.card, { width: cardWidth, ...boxHeight(height * 0.19) }]}
+      style={[styles.card, { width: cardWidth, ...boxHeight(ofHeight(0.19)) }]}
     >
       <LinearGradient
         colors={look.bannerGradient}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
-        style={[styles.banner, { width: cardWidth, height: height * 0.1 }]}
+        style={[styles.banner, { width: cardWidth, height: ofHeight(0.1) }]}
       />
       <AssetImage path="assets/images/playerOnee.png" height={PLAYER} style={styles.leftPlayer} />
       <View style={styles.teams} onLayout={(e) => setTeams(e.nativeEvent.layout.width)}>
@@ -75,8 +76,8 @@ export function IndianLeagueCard() {
         <Text style={styles.team}>MI</Text>
       </View>
       <AssetImage path="assets/images/playerTwoo.png" height={PLAYER} style={styles.rightPlayer} />
-      <View style={[styles.whiteBand, { width: cardWidth, height: height * 0.045 }]} />
-      <View style={[styles.timeBox, { width: timeWidth, ...boxHeight(height * 0.045) }]}>
+      <View style={[styles.whiteBand, { width: cardWidth, height: ofHeight(0.045) }]} />
+      <View style={[styles.timeBox, { width: timeWidth, ...boxHeight(ofHeight(0.045)) }]}>
         <Text style={styles.countdown} onLayout={measured(0)}>
           8h 35m
         </Text>
@@ -94,7 +95,7 @@ export function IndianLeagueCard() {
         colors={look.footerGradient}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
-        style={[styles.footer, { width: cardWidth, ...boxHeight(height * 0.025) }]}
+        style={[styles.footer, { width: cardWidth, ...boxHeight(ofHeight(0.025)) }]}
       >
         <Text style={styles.prize}>MEGA 65 Crores</Text>
         <AssetImage path="assets/icons/lineupIcon.png" height={10} />
@@ -134,7 +135,7 @@ const useStyles = themed(({ colors }) => ({
       top: 20,
       flexDirection: 'row',
       alignItems: 'center',
-      gap: 4,
+      gap: spacing.xs,
     },
     team: font(14, 700, colors.onBrand),
     rightPlayer: { position: 'absolute', top: 0, right: -PLAYER_OUT },
@@ -178,14 +179,14 @@ const useStyles = themed(({ colors }) => ({
     awayBadge: { right: BADGE_EDGE },
     footer: {
       marginTop: 'auto',
-      marginBottom: 20,
+      marginBottom: spacing.xl,
       alignSelf: 'center',
       borderBottomLeftRadius: 10,
       borderBottomRightRadius: 10,
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      paddingHorizontal: 8,
+      paddingHorizontal: spacing.sm,
     },
   }),
 }));

@@ -7,19 +7,20 @@ import { goTo, routes } from '../../navigation';
 import { withOpacity } from '../../theme/colors';
 import { themed } from '../../theme/colorTheme';
 import { font } from '../../theme/fonts';
+import { spacing } from '../../theme/spacing';
 import { boxHeight, useScreen } from '../../ui/size';
 
 /** One of the player's matches; shows "Completed" and "Live" wherever it is listed. */
 export function MyMatchesCard() {
   const { styles, look } = useStyles();
-  const { width, height } = useScreen();
+  const { ofWidth, ofHeight } = useScreen();
   return (
     <CardShell
       label={`${MATCH_LABEL} live match`}
       onPress={() => goTo(routes.LiveMatchScreen)}
-      style={{ width: width * 0.9, ...boxHeight(height * 0.132) }}
+      style={{ width: ofWidth(0.9), ...boxHeight(ofHeight(0.132)) }}
     >
-      <MatchArea height={height * 0.1}>
+      <MatchArea height={ofHeight(0.1)}>
         <View style={styles.centre}>
           <Text style={styles.faded}>Completed</Text>
           <Chip width={60} height={20} fill={look.liveGround}>
@@ -55,8 +56,8 @@ const useStyles = themed(({ colors }) => ({
     wonOutline: withOpacity(colors.link, 20),
   },
   styles: StyleSheet.create({
-    centre: { marginTop: 15, marginBottom: 4, alignItems: 'center', gap: 2 },
-    row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+    centre: { marginTop: 15, marginBottom: spacing.xs, alignItems: 'center', gap: spacing.xxs },
+    row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
     faded: font(12, 400, withOpacity(colors.textSoft, 60)),
     live: font(12, 400, colors.live),
     count: font(12, 400, colors.textSoft),
@@ -67,11 +68,11 @@ const useStyles = themed(({ colors }) => ({
       flex: 1,
       flexWrap: 'wrap',
       alignContent: 'center',
-      gap: 4,
+      gap: spacing.xs,
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      paddingHorizontal: 10,
+      paddingHorizontal: spacing.smd,
     },
   }),
 }));

@@ -8,17 +8,18 @@ import { goTo, routes } from '../../navigation';
 import { withOpacity } from '../../theme/colors';
 import { themed } from '../../theme/colorTheme';
 import { font } from '../../theme/fonts';
+import { spacing } from '../../theme/spacing';
 import { AssetImage } from '../../ui/AssetImage';
 import { boxHeight, useScreen } from '../../ui/size';
 
 export function UpcomingMatchesCard() {
   const { styles, look } = useStyles();
-  const { width, height } = useScreen();
+  const { ofWidth, ofHeight } = useScreen();
   return (
     <CardShell
       label={`${MATCH_LABEL} contests`}
       onPress={() => goTo(routes.ContestJoinScreen)}
-      style={{ width: width * 0.9, ...boxHeight(height * 0.18) }}
+      style={{ width: ofWidth(0.9), ...boxHeight(ofHeight(0.18)) }}
     >
       <LinearGradient
         colors={look.headerGradient}
@@ -33,7 +34,7 @@ export function UpcomingMatchesCard() {
         </View>
       </LinearGradient>
       <View style={styles.divider} />
-      <MatchArea height={height * 0.12}>
+      <MatchArea height={ofHeight(0.12)}>
         <View style={styles.centre}>
           <Chip width={60} height={20} fill={look.countdownGround}>
             <Text style={styles.countdown}>59m 09s</Text>
@@ -80,14 +81,14 @@ const useStyles = themed(({ colors }) => {
         flexDirection: 'row',
         alignItems: 'center',
         justifyContent: 'space-between',
-        paddingHorizontal: 10,
-        paddingVertical: 4,
+        paddingHorizontal: spacing.smd,
+        paddingVertical: spacing.xs,
         borderTopLeftRadius: 10,
         borderTopRightRadius: 10,
       },
       league: font(12, 700, colors.textSoft),
       lineups: font(10, 400, colors.textStrong),
-      row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+      row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
       // The page's grey shows between the card's parts.
       divider: { height: 1, backgroundColor: colors.page },
       countdown: font(10, 700, colors.urgent),
@@ -98,16 +99,16 @@ const useStyles = themed(({ colors }) => {
         flexDirection: 'row',
         justifyContent: 'space-between',
         alignItems: 'flex-end',
-        gap: 8,
+        gap: spacing.sm,
         marginTop: 'auto',
-        paddingTop: 4,
+        paddingTop: spacing.xs,
         paddingLeft: 5,
-        paddingRight: 10,
+        paddingRight: spacing.smd,
         paddingBottom: 5,
       },
       name: { flexShrink: 1 },
       awayName: { textAlign: 'right' },
-      centre: { marginTop: 25, alignItems: 'center', gap: 2 },
+      centre: { marginTop: 25, alignItems: 'center', gap: spacing.xxs },
       prize: font(10, 700, colors.link),
       footer: {
         flex: 1,
@@ -116,8 +117,8 @@ const useStyles = themed(({ colors }) => {
         justifyContent: 'space-between',
         flexWrap: 'wrap',
         alignContent: 'center',
-        gap: 4,
-        paddingHorizontal: 10,
+        gap: spacing.xs,
+        paddingHorizontal: spacing.smd,
       },
     }),
   };

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { themed, useColors } from '../../theme/colorTheme';
 import { font } from '../../theme/fonts';
+import { spacing } from '../../theme/spacing';
 import { AssetImage } from '../../ui/AssetImage';
 import { boxHeight, useScreen } from '../../ui/size';
 import { livePlayer, scoreboard } from '../data';
@@ -10,10 +11,10 @@ import { livePlayer, scoreboard } from '../data';
 export function Batter() {
   const styles = useStyles();
   const colors = useColors();
-  const { width, height } = useScreen();
+  const { width, ofHeight } = useScreen();
   const [runs, ...rest] = scoreboard.batterValues;
   return (
-    <View testID="batter-row" style={[styles.row, boxHeight(height * 0.08)]}>
+    <View testID="batter-row" style={[styles.row, boxHeight(ofHeight(0.08))]}>
       <View style={styles.who}>
         <AssetImage path={livePlayer.portrait} height={34} />
         <View>
@@ -51,10 +52,10 @@ const useStyles = themed(({ colors }) =>
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      paddingHorizontal: 16,
+      paddingHorizontal: spacing.lg,
       backgroundColor: colors.highlight,
     },
-    who: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+    who: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
     values: batterColumns,
   }),
 );

@@ -8,6 +8,7 @@ import MaterialIcons from '../../ui/MaterialIcons';
 import { boxHeight, useScreen } from '../../ui/size';
 import { scoreCard } from '../data';
 import { spreadRow } from './rowStyles';
+import { spacing } from '../../theme/spacing';
 
 /** Share of the screen height the score card takes. */
 export const SCORE_CARD_SHARE = 0.225;
@@ -100,14 +101,14 @@ const useStyles = themed(({ colors }) =>
     card: {
       width: '100%',
       justifyContent: 'space-evenly',
-      paddingHorizontal: 16,
+      paddingHorizontal: spacing.lg,
       backgroundColor: colors.darkGround,
     },
     spread: spreadRow,
-    side: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
-    live: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
-    lines: { gap: 4 },
-    balls: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
+    side: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.xsm },
+    live: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.xs },
+    lines: { gap: spacing.xs },
+    balls: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
     dim: font(12, 400, colors.quietOnDark),
     bright: font(12, 400, colors.onBrand),
     score: font(18, 400, colors.onBrand),

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { themed, useColors } from '../../theme/colorTheme';
 import { font } from '../../theme/fonts';
+import { spacing } from '../../theme/spacing';
 import { AssetImage } from '../../ui/AssetImage';
 import MaterialIcons from '../../ui/MaterialIcons';
 import { boxHeight, useScreen } from '../../ui/size';
@@ -28,9 +29,9 @@ export function StatColumns({ texts }: { texts: readonly string[] }) {
 export function PlayerRow() {
   const styles = useStyles();
   const colors = useColors();
-  const { height } = useScreen();
+  const { ofHeight } = useScreen();
   return (
-    <View testID="player-row" style={[styles.row, boxHeight(height * 0.07)]}>
+    <View testID="player-row" style={[styles.row, boxHeight(ofHeight(0.07))]}>
       <View style={styles.who}>
         <AssetImage path={livePlayer.portrait} height={34} />
         <View>
@@ -54,11 +55,11 @@ const useStyles = themed(({ colors }) =>
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      paddingHorizontal: 16,
+      paddingHorizontal: spacing.lg,
       backgroundColor: colors.card,
     },
-    who: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-    line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+    who: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+    line: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
     text: font(12, 400, colors.textBody),
     dim: font(12, 400, colors.dim),
     columns: { flexDirection: 'row' },

@@ -1,10 +1,12 @@
 import type { ViewStyle } from 'react-native';
 
+import { spacing } from '../../theme/spacing';
+
 /** A row whose pieces sit at both ends and wrap, still a little apart, when they do not fit. */
 export const spreadRow: ViewStyle = {
   flexDirection: 'row',
   flexWrap: 'wrap',
   alignItems: 'center',
   justifyContent: 'space-between',
-  columnGap: 8,
+  columnGap: spacing.sm,
 };

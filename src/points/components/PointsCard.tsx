@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { themed } from '../../theme/colorTheme';
 import { font } from '../../theme/fonts';
+import { spacing } from '../../theme/spacing';
 import type { PointsRow } from '../data';
 
 type PointsCardProps = {
@@ -41,9 +42,9 @@ const useStyles = themed(({ colors }) =>
     row: {
       flexDirection: 'row',
       alignItems: 'center',
-      gap: 12,
-      paddingHorizontal: 12,
-      paddingVertical: 10,
+      gap: spacing.md,
+      paddingHorizontal: spacing.md,
+      paddingVertical: spacing.smd,
     },
     description: { ...font(16, 500, colors.textStrong), flex: 1 },
     points: font(16, 500, colors.mark),

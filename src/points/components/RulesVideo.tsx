@@ -16,9 +16,9 @@ type RulesVideoProps = {
 /** The bordered video frame: empty until the clip is ready, then its picture and control. */
 export function RulesVideo({ player }: RulesVideoProps) {
   const styles = useStyles();
-  const { height } = useScreen();
+  const { ofHeight } = useScreen();
   return (
-    <View testID="rules-video" style={[styles.frame, { height: height * 0.2 }]}>
+    <View testID="rules-video" style={[styles.frame, { height: ofHeight(0.2) }]}>
       {player ? <Clip player={player} /> : null}
     </View>
   );
@@ -26,7 +26,7 @@ export function RulesVideo({ player }: RulesVideoProps) {
 
 function Clip({ player }: { player: VideoPlayer }) {
   const styles = useStyles();
-  const { width, height } = useScreen();
+  const { width, ofWidth, ofHeight } = useScreen();
   const { colors } = useAppTheme();
   const view = useRef<VideoView>(null);
   const [ready, setReady] = useState(false);
@@ -62,7 +62,7 @@ function Clip({ player }: { player: VideoPlayer }) {
   };
 
   const frameWidth = width - 2 * BORDER;
-  const frameHeight = height * 0.2 - 2 * BORDER;
+  const frameHeight = ofHeight(0.2) - 2 * BORDER;
   const pictureWidth = aspect ? Math.min(frameWidth, frameHeight * aspect) : frameWidth;
   const pictureHeight = aspect ? pictureWidth / aspect : frameHeight;
 
@@ -86,7 +86,7 @@ function Clip({ player }: { player: VideoPlayer }) {
           aria-label={playing ? 'Pause' : 'Play'}
           onPress={toggle}
           borderless
-          style={[styles.control, { left: width * 0.45, top: height * 0.1 }]}
+          style={[styles.control, { left: ofWidth(0.45), top: ofHeight(0.1) }]}
         >
           <MaterialIcons
             name={playing ? 'pause' : 'play-arrow'}

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { themed, useColors } from '../../theme/colorTheme';
 import { font } from '../../theme/fonts';
+import { spacing } from '../../theme/spacing';
 
 type ChatBubbleProps = {
   /** Sent bubbles point right, towards the player's avatar; received ones point left. */
@@ -48,7 +49,7 @@ export function ChatBubble({ side, text, width, ...props }: ChatBubbleProps) {
 
 const useStyles = themed(({ colors }) =>
   StyleSheet.create({
-    bubble: { borderRadius: RADIUS, paddingHorizontal: 14, paddingVertical: 10 },
+    bubble: { borderRadius: RADIUS, paddingHorizontal: spacing.mdl, paddingVertical: spacing.smd },
     sentCorners: { borderTopRightRadius: 0 },
     receivedCorners: { borderTopLeftRadius: 0 },
     text: { ...font(14, 400, colors.textStrong), lineHeight: 20 },

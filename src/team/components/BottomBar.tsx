@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { themed } from '../../theme/colorTheme';
 import { font } from '../../theme/fonts';
+import { spacing } from '../../theme/spacing';
 import { AssetImage } from '../../ui/AssetImage';
 import { FilledButton } from '../../ui/FilledButton';
 
@@ -56,7 +57,7 @@ export function StepButton({ text, height, onPress }: ButtonProps) {
       onPress={onPress}
       width={80}
       height={height}
-      radius={height / 2}
+      variant="pill"
       hoverTint
     />
   );
@@ -73,7 +74,7 @@ const useStyles = themed(({ colors, palette }) =>
       justifyContent: 'center',
       alignItems: 'center',
       alignContent: 'center',
-      gap: 10,
+      gap: spacing.smd,
     },
     // No wider than the screen; larger text wraps its words and makes it taller.
     pill: {
@@ -82,14 +83,14 @@ const useStyles = themed(({ colors, palette }) =>
       alignContent: 'center',
       minHeight: 36,
       // Keeps wrapped lines inside the rounded ends.
-      paddingVertical: 8,
+      paddingVertical: spacing.sm,
       borderRadius: 18,
       // The pill's own near-black, darker than body text; no meaning has it.
       backgroundColor: palette.black1,
       flexDirection: 'row',
       alignItems: 'center',
-      gap: 4,
-      paddingHorizontal: 8,
+      gap: spacing.xs,
+      paddingHorizontal: spacing.sm,
     },
     pillText: font(16, 500, colors.onBrand),
   }),

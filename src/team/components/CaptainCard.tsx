@@ -4,6 +4,7 @@ import { themed } from '../../theme/colorTheme';
 import { font } from '../../theme/fonts';
 import { sampleCaptainChoice } from '../data';
 import { TaggedPortrait } from './Portrait';
+import { spacing } from '../../theme/spacing';
 
 /** One row of the captain list; its "vc" and "C" marks are drawn only. */
 export function CaptainCard() {
@@ -42,17 +43,23 @@ const useStyles = themed(({ colors, palette }) =>
       flexDirection: 'row',
       flexWrap: 'wrap',
       alignContent: 'center',
-      columnGap: 6,
+      columnGap: spacing.xsm,
       alignItems: 'center',
       justifyContent: 'space-between',
-      paddingHorizontal: 10,
+      paddingHorizontal: spacing.smd,
       backgroundColor: colors.card,
     },
     // The names wrap, down to a width that keeps them readable; then the marks go to a line
     // of their own.
-    player: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1, minWidth: 120 },
+    player: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: spacing.sm,
+      flexShrink: 1,
+      minWidth: 120,
+    },
     names: { flexShrink: 1 },
-    mark: { alignItems: 'center', gap: 2 },
+    mark: { alignItems: 'center', gap: spacing.xxs },
     share: font(12, 400, colors.textHint),
     circle: {
       minWidth: 25,

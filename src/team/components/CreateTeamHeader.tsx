@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { themed, useColors } from '../../theme/colorTheme';
 import { font } from '../../theme/fonts';
+import { spacing } from '../../theme/spacing';
 import { AssetImage } from '../../ui/AssetImage';
 import type { AssetPath } from '../../ui/assets';
 import MaterialIcons from '../../ui/MaterialIcons';
@@ -16,10 +17,10 @@ const slots = Array.from({ length: header.slots }, (_, i) => i);
 export function CreateTeamHeader() {
   const { styles } = useStyles();
   const colors = useColors();
-  const { width, height } = useScreen();
+  const { ofWidth, ofHeight } = useScreen();
   const grey = colors.quietOnDark;
   return (
-    <View style={[styles.panel, boxHeight(height * 0.24)]}>
+    <View style={[styles.panel, boxHeight(ofHeight(0.24))]}>
       <View style={styles.inner}>
         <Text style={font(12, 500, colors.onBrand)}>{header.rule}</Text>
         <View style={styles.counters}>
@@ -35,7 +36,7 @@ export function CreateTeamHeader() {
           <Counter {...header.credits} labelColor={grey} />
         </View>
         <View style={styles.slotRow}>
-          <View style={[styles.slots, { width: width * 0.81 }]}>
+          <View style={[styles.slots, { width: ofWidth(0.81) }]}>
             {slots.map((i) => (
               <Box key={i} />
             ))}
@@ -116,12 +117,12 @@ const useStyles = themed(({ colors }) => ({
       flexDirection: 'row',
       flexWrap: 'wrap',
       alignItems: 'center',
-      columnGap: 8,
+      columnGap: spacing.sm,
       justifyContent: 'space-between',
-      paddingHorizontal: 16,
+      paddingHorizontal: spacing.lg,
     },
     counter: { alignItems: 'center' },
-    team: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+    team: { flexDirection: 'row', alignItems: 'center', gap: spacing.xsm },
     badge: {
       borderWidth: 1,
       borderColor: colors.divider,
@@ -129,7 +130,7 @@ const useStyles = themed(({ colors }) => ({
       justifyContent: 'center',
       overflow: 'hidden',
     },
-    slotRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+    slotRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xsm },
     slots: { flexDirection: 'row', justifyContent: 'space-between' },
     // Slots give way on a screen too narrow for eleven at full width.
     box: {
@@ -146,7 +147,7 @@ const useStyles = themed(({ colors }) => ({
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      paddingRight: 12,
+      paddingRight: spacing.md,
       backgroundColor: colors.ink,
     },
     stats: {

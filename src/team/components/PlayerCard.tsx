@@ -5,6 +5,7 @@ import { font } from '../../theme/fonts';
 import MaterialIcons from '../../ui/MaterialIcons';
 import { samplePlayer } from '../data';
 import { TaggedPortrait } from './Portrait';
+import { spacing } from '../../theme/spacing';
 
 /** One player row of a role page. Adding players is not offered, so nothing here acts. */
 export function PlayerCard() {
@@ -37,15 +38,21 @@ const useStyles = themed(({ colors }) => ({
       flexDirection: 'row',
       flexWrap: 'wrap',
       alignContent: 'center',
-      columnGap: 6,
+      columnGap: spacing.xsm,
       alignItems: 'center',
       justifyContent: 'space-between',
-      paddingHorizontal: 10,
+      paddingHorizontal: spacing.smd,
       backgroundColor: colors.card,
     },
     // The names wrap, down to a width that keeps them readable; then the figures go to a line
     // of their own.
-    player: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1, minWidth: 120 },
+    player: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: spacing.sm,
+      flexShrink: 1,
+      minWidth: 120,
+    },
     names: { flexShrink: 1 },
     // A blue note, not a link: nothing in the row acts.
     lastMatch: font(8, 400, colors.accent),

@@ -6,6 +6,7 @@ import { faintLineOf } from './looks';
 import { themed, useColors } from '../../theme/colorTheme';
 import { font } from '../../theme/fonts';
 import { shadows } from '../../theme/shadows';
+import { spacing } from '../../theme/spacing';
 import { AssetImage } from '../../ui/AssetImage';
 import type { AssetPath } from '../../ui/assets';
 import { Screen } from '../../ui/Screen';
@@ -132,7 +133,7 @@ const useStyles = themed(({ colors }) => {
   const faintLine = faintLineOf(colors);
   return StyleSheet.create({
     body: { flex: 1 },
-    content: { alignItems: 'center', padding: 12, gap: 12 },
+    content: { alignItems: 'center', padding: spacing.md, gap: spacing.md },
     centred: { textAlign: 'center' },
     // Runs of spaces in the subtitle are part of its text; the web would collapse them.
     keepSpaces: { whiteSpace: 'pre-wrap' } as object,
@@ -141,21 +142,21 @@ const useStyles = themed(({ colors }) => {
     badge: {
       height: 40,
       borderRadius: 20,
-      paddingHorizontal: 8,
+      paddingHorizontal: spacing.sm,
       alignItems: 'center',
       justifyContent: 'center',
       backgroundColor: colors.action,
     },
     step: {
       alignSelf: 'stretch',
-      padding: 12,
-      gap: 12,
+      padding: spacing.md,
+      gap: spacing.md,
       backgroundColor: colors.card,
       borderWidth: 1,
       borderColor: faintLine,
       borderRadius: 10,
     },
-    stepHeader: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+    stepHeader: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
     circle: {
       width: 40,
       height: 40,

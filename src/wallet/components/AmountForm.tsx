@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { themed, useColors } from '../../theme/colorTheme';
 import { font } from '../../theme/fonts';
+import { spacing } from '../../theme/spacing';
 import { AssetImage } from '../../ui/AssetImage';
 import type { AssetPath } from '../../ui/assets';
 import { CustomButton } from '../../ui/CustomButton';
@@ -59,7 +60,7 @@ export function AmountForm({ button, onButton, ...frame }: FormProps) {
   const styles = useStyles();
   const looks = useLooks();
   const colors = useColors();
-  const { width } = useScreen();
+  const { ofWidth } = useScreen();
   return (
     <FormFrame {...frame}>
       <View style={[looks.card, styles.card]}>
@@ -74,7 +75,7 @@ export function AmountForm({ button, onButton, ...frame }: FormProps) {
             placeholder="Amount"
             aria-label="Amount"
             placeholderTextColor={colors.textMuted}
-            style={[font(16, 400, colors.textStrong), styles.amount, { width: width * 0.6 }]}
+            style={[font(16, 400, colors.textStrong), styles.amount, { width: ofWidth(0.6) }]}
           />
         </View>
         <Text style={font(14, 400, colors.textStrong)}>Instant</Text>
@@ -95,17 +96,17 @@ export function AmountForm({ button, onButton, ...frame }: FormProps) {
 const useStyles = themed(({ colors }) =>
   StyleSheet.create({
     fill: { flex: 1 },
-    body: { padding: 16, gap: 16 },
+    body: { padding: spacing.lg, gap: spacing.lg },
     shrink: { flexShrink: 1 },
-    heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-    card: { padding: 16, gap: 14 },
-    label: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 4 },
+    heading: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+    card: { padding: spacing.lg, gap: spacing.mdl },
+    label: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.xs },
     amountBox: {
       flexDirection: 'row',
       alignItems: 'center',
       minHeight: 50,
-      paddingHorizontal: 12,
-      gap: 10,
+      paddingHorizontal: spacing.md,
+      gap: spacing.smd,
       backgroundColor: colors.card,
       borderWidth: 1,
       borderColor: faintLineOf(colors),
@@ -115,7 +116,12 @@ const useStyles = themed(({ colors }) =>
     bar: { width: 1, height: 25, backgroundColor: colors.dim },
     // Unlike the other fields it keeps its own width and does not grow into the row's rest.
     amount: { height: '100%', flexShrink: 1, minWidth: 0, outlineStyle: 'none' } as object,
-    chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', gap: 8 },
+    chips: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'space-evenly',
+      gap: spacing.sm,
+    },
     // Four to a row while each has room for its amount; larger text wraps them.
     chip: {
       flex: 1,
@@ -123,7 +129,7 @@ const useStyles = themed(({ colors }) =>
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'center',
-      paddingVertical: 6,
+      paddingVertical: spacing.xsm,
       borderRadius: 6,
       backgroundColor: colors.action,
     },

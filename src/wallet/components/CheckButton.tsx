@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useColors } from '../../theme/colorTheme';
+import { spacing } from '../../theme/spacing';
 import { CustomButton } from '../../ui/CustomButton';
 
 type Props = { text: string; busy: boolean; onTap: () => void };
@@ -37,7 +38,7 @@ const styles = StyleSheet.create({
     left: 0,
     alignItems: 'flex-end',
     justifyContent: 'center',
-    paddingRight: 24,
+    paddingRight: spacing.xxl,
     pointerEvents: 'none',
   },
 });

@@ -27,7 +27,7 @@ export function Pill({ text, width, height, filled = true, trailing, onPress }: 
       onPress={onPress}
       width={width}
       height={height}
-      radius={height / 2}
+      variant="pill"
       color={filled ? colors.action : 'transparent'}
       labelStyle={font(12, 500, filled ? colors.onBrand : colors.action)}
       oneLine
