@@ -4,8 +4,8 @@ import { themed } from '../theme/colorTheme';
 import { font } from '../theme/fonts';
 import { boxHeight, useScreen } from '../ui/size';
 import { PlayerRow, StatColumns } from './components/PlayerRow';
+import { tableStrip } from './components/rowStyles';
 import { statsHeadings } from './data';
-import { spacing } from '../theme/spacing';
 
 /** The fifth live page: the column titles and the one player's row. */
 export function StatsPage() {
@@ -37,14 +37,7 @@ const useStyles = themed(({ colors }) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: colors.page },
     bar: { justifyContent: 'center' },
-    strip: {
-      width: '100%',
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      paddingHorizontal: spacing.lg,
-      backgroundColor: colors.card,
-    },
+    strip: { ...tableStrip, backgroundColor: colors.card },
     heading: font(12, 400, colors.textBody),
     body: { flex: 1 },
   }),

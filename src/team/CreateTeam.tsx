@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { goTo, routes } from '../navigation';
 import { withOpacity } from '../theme/colors';
@@ -80,6 +80,16 @@ export function CreateTeam() {
   );
 }
 
+/** The hint and the headings above the players: both ends of a padded strip, wrapping. */
+const strip: ViewStyle = {
+  flexDirection: 'row',
+  flexWrap: 'wrap',
+  alignItems: 'center',
+  alignContent: 'center',
+  justifyContent: 'space-between',
+  paddingHorizontal: spacing.md,
+};
+
 const useStyles = themed(({ colors }) =>
   StyleSheet.create({
     body: { flex: 1 },
@@ -87,23 +97,8 @@ const useStyles = themed(({ colors }) =>
     tabStrip: { height: TAB_BAR_HEIGHT, backgroundColor: colors.card },
     // The strip's 14 bold gives way to each label's own 12 medium.
     tabLabel: font(12, 500),
-    hint: {
-      flexDirection: 'row',
-      flexWrap: 'wrap',
-      alignItems: 'center',
-      alignContent: 'center',
-      justifyContent: 'space-between',
-      paddingHorizontal: spacing.md,
-      backgroundColor: colors.subtle,
-    },
-    headings: {
-      flexDirection: 'row',
-      flexWrap: 'wrap',
-      alignItems: 'center',
-      alignContent: 'center',
-      justifyContent: 'space-between',
-      paddingHorizontal: spacing.md,
-    },
+    hint: { ...strip, backgroundColor: colors.subtle },
+    headings: strip,
     headingGroup: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     pointsBox: {
       width: 70,

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { tableStrip } from './rowStyles';
 import { themed, useColors } from '../../theme/colorTheme';
 import { font } from '../../theme/fonts';
 import { spacing } from '../../theme/spacing';
@@ -47,14 +48,7 @@ export const batterColumns = {
 
 const useStyles = themed(({ colors }) =>
   StyleSheet.create({
-    row: {
-      width: '100%',
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      paddingHorizontal: spacing.lg,
-      backgroundColor: colors.highlight,
-    },
+    row: { ...tableStrip, backgroundColor: colors.highlight },
     who: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
     values: batterColumns,
   }),

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { tableStrip } from './rowStyles';
 import { themed, useColors } from '../../theme/colorTheme';
 import { font } from '../../theme/fonts';
 import { spacing } from '../../theme/spacing';
@@ -50,14 +51,7 @@ export function PlayerRow() {
 
 const useStyles = themed(({ colors }) =>
   StyleSheet.create({
-    row: {
-      width: '100%',
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      paddingHorizontal: spacing.lg,
-      backgroundColor: colors.card,
-    },
+    row: { ...tableStrip, backgroundColor: colors.card },
     who: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
     line: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
     text: font(12, 400, colors.textBody),

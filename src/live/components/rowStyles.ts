@@ -10,3 +10,12 @@ export const spreadRow: ViewStyle = {
   justifyContent: 'space-between',
   columnGap: spacing.sm,
 };
+
+/** A full-width strip of a table, its pieces at both ends, with the page's side padding. */
+export const tableStrip: ViewStyle = {
+  width: '100%',
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  paddingHorizontal: spacing.lg,
+};

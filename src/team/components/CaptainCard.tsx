@@ -4,6 +4,7 @@ import { themed } from '../../theme/colorTheme';
 import { font } from '../../theme/fonts';
 import { sampleCaptainChoice } from '../data';
 import { TaggedPortrait } from './Portrait';
+import { playerRow, playerSide } from './rowLook';
 import { spacing } from '../../theme/spacing';
 
 /** One row of the captain list; its "vc" and "C" marks are drawn only. */
@@ -38,26 +39,8 @@ function Mark({ text, share }: { text: string; share: string }) {
 
 const useStyles = themed(({ colors, palette }) =>
   StyleSheet.create({
-    row: {
-      minHeight: 90,
-      flexDirection: 'row',
-      flexWrap: 'wrap',
-      alignContent: 'center',
-      columnGap: spacing.xsm,
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      paddingHorizontal: spacing.smd,
-      backgroundColor: colors.card,
-    },
-    // The names wrap, down to a width that keeps them readable; then the marks go to a line
-    // of their own.
-    player: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: spacing.sm,
-      flexShrink: 1,
-      minWidth: 120,
-    },
+    row: { ...playerRow, minHeight: 90, backgroundColor: colors.card },
+    player: playerSide,
     names: { flexShrink: 1 },
     mark: { alignItems: 'center', gap: spacing.xxs },
     share: font(12, 400, colors.textHint),

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { TaggedPortrait } from './Portrait';
 import { themed } from '../../theme/colorTheme';
 import { font } from '../../theme/fonts';
 import MaterialIcons from '../../ui/MaterialIcons';
 import { samplePlayer } from '../data';
-import { TaggedPortrait } from './Portrait';
-import { spacing } from '../../theme/spacing';
+import { playerRow, playerSide } from './rowLook';
 
 /** One player row of a role page. Adding players is not offered, so nothing here acts. */
 export function PlayerCard() {
@@ -33,26 +33,8 @@ export function PlayerCard() {
 const useStyles = themed(({ colors }) => ({
   addColor: colors.success,
   styles: StyleSheet.create({
-    row: {
-      minHeight: 80,
-      flexDirection: 'row',
-      flexWrap: 'wrap',
-      alignContent: 'center',
-      columnGap: spacing.xsm,
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      paddingHorizontal: spacing.smd,
-      backgroundColor: colors.card,
-    },
-    // The names wrap, down to a width that keeps them readable; then the figures go to a line
-    // of their own.
-    player: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: spacing.sm,
-      flexShrink: 1,
-      minWidth: 120,
-    },
+    row: { ...playerRow, minHeight: 80, backgroundColor: colors.card },
+    player: playerSide,
     names: { flexShrink: 1 },
     // A blue note, not a link: nothing in the row acts.
     lastMatch: font(8, 400, colors.accent),
