@@ -27,6 +27,17 @@ async function tabLabelTurns(page, want) {
   );
 }
 
+/** Every colour the shown screen draws, element by element in page order. */
+const drawnColours = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('body *')]
+      .filter((el) => el.getClientRects().length > 0)
+      .map((el) => {
+        const style = getComputedStyle(el);
+        return [style.color, style.backgroundColor, style.borderTopColor, style.boxShadow].join();
+      }),
+  );
+
 test('a change of the contrast setting recolours the shown screen without a restart', async () => {
   const { page, context, problems } = await phonePage(env.browser);
   try {
@@ -35,10 +46,27 @@ test('a change of the contrast setting recolours the shown screen without a rest
     // A mark that a reload would lose.
     await page.evaluate(() => (window.__sameDocument = true));
 
+    const designed = await drawnColours(page);
+
     await page.emulateMedia({ contrast: 'more' });
     await tabLabelTurns(page, MORE);
+    // Every colour, not only the one waited for: as an app started in that look draws them.
+    const fresh = await phonePage(env.browser);
+    try {
+      await fresh.page.emulateMedia({ contrast: 'more' });
+      await walkToShell(fresh.page, env.server.url);
+      await tabLabelTurns(fresh.page, MORE);
+      const more = await drawnColours(page);
+      assert.notDeepEqual(more, designed);
+      assert.deepEqual(more, await drawnColours(fresh.page));
+      assert.deepEqual(fresh.problems, []);
+    } finally {
+      await fresh.context.close();
+    }
+
     await page.emulateMedia({ contrast: 'no-preference' });
     await tabLabelTurns(page, DESIGNED);
+    assert.deepEqual(await drawnColours(page), designed);
 
     assert.equal(await page.evaluate(() => window.__sameDocument), true, 'the page reloaded');
     assert.equal(new URL(page.url()).pathname, '/CustomBottomNavBar');
