@@ -9,8 +9,8 @@ import { SplashHandOver } from './handOver';
 import { SplashPicture } from '../onboarding/SplashPicture';
 
 jest.mock('../theme/contrast', () => ({
+  ...jest.requireActual('../theme/contrast'),
   moreContrastRequested: async () => false,
-  applyMoreContrast: () => {},
 }));
 
 // Stands for the app: draws nothing at first, as the real one may for a few frames, then its
