@@ -181,12 +181,22 @@ export async function phonePage(
 
 /**
  * Waits until nothing on the page moves: no inline transform or opacity (what the app's
- * animations write each frame) and no scroll offset has changed for `quiet` ms.
+ * animations write each frame) and no scroll offset has changed, and no finite CSS transition or
+ * animation has run, for `quiet` ms.
  */
 export async function settled(page, { quiet = 120, timeout = 10_000 } = {}) {
   await page.evaluate(
     ({ quiet, timeout }) =>
       new Promise((resolve, reject) => {
+        // A CSS transition (a ripple fading out) moves the picture while the inline style it
+        // runs to stays put; a running finite one counts as movement. Endless ones (a spinner)
+        // never settle, so they do not count.
+        const finiteRunning = () =>
+          document
+            .getAnimations?.()
+            .filter(
+              (a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity,
+            ).length ?? 0;
         const look = () => {
           let out = '';
           for (const el of document.querySelectorAll('[style]')) {
@@ -203,7 +213,7 @@ export async function settled(page, { quiet = 120, timeout = 10_000 } = {}) {
         let since = performance.now();
         const frame = (now) => {
           const seen = look();
-          if (seen !== last) [last, since] = [seen, now];
+          if (seen !== last || finiteRunning() > 0) [last, since] = [seen, now];
           if (now - since >= quiet) resolve();
           else if (now > end) reject(new Error(`the page still moved after ${timeout} ms`));
           else requestAnimationFrame(frame);
