@@ -35,7 +35,7 @@ const PALETTE = {
 };
 const LOOKS = {
   group: ['**/theme/colorTheme', '@/theme/colorTheme'],
-  importNames: ['designedTheme', 'moreContrastTheme', 'colorThemeOf'],
+  importNames: ['designedTheme', 'moreContrastTheme'],
   message: 'Draw with the look on screen: themed(({ colors }) => …) or useColors().',
 };
 // A palette name in a screen is a one-off with a reason; the files that have one are listed, and

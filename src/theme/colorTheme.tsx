@@ -5,8 +5,6 @@ import { contrastVariant, moreContrastNow, watchMoreContrast } from './contrast'
 
 /** One look of the app: its palette and what its colours mean. */
 export type ColorTheme = {
-  /** Whether this is the high-contrast look. */
-  readonly moreContrast: boolean;
   /** The design's names with this look's values; for one-offs that have no meaning. */
   readonly palette: Palette;
   readonly colors: Meanings;
@@ -20,20 +18,17 @@ const morePalette: Palette = Object.freeze(
 
 /** The look as designed. */
 export const designedTheme: ColorTheme = Object.freeze({
-  moreContrast: false,
   palette: AppColors,
   colors: Object.freeze(meaningsOf(AppColors, AppColors.bgGrey)),
 });
 
 /** The look for a system that asks for more contrast. */
 export const moreContrastTheme: ColorTheme = Object.freeze({
-  moreContrast: true,
   palette: morePalette,
   colors: Object.freeze(meaningsOf(morePalette, contrastVariant.faint)),
 });
 
-export const colorThemeOf = (more: boolean): ColorTheme =>
-  more ? moreContrastTheme : designedTheme;
+const colorThemeOf = (more: boolean): ColorTheme => (more ? moreContrastTheme : designedTheme);
 
 const ColorThemeContext = createContext<ColorTheme>(designedTheme);
 
@@ -58,20 +53,27 @@ export const useColorTheme = (): ColorTheme => useContext(ColorThemeContext);
 /** The meanings of the look on screen now, for colours given as props. */
 export const useColors = (): Meanings => useContext(ColorThemeContext).colors;
 
+/** What `make` gives for a look, made once per look, the first time it is asked for. */
+export function perLook<T>(make: (look: ColorTheme) => T): (look: ColorTheme) => T {
+  const made = new Map<ColorTheme, T>();
+  return (look) => {
+    let value = made.get(look);
+    if (value === undefined) {
+      value = make(look);
+      made.set(look, value);
+    }
+    return value;
+  };
+}
+
 /**
  * Styles that take their colours from the look: `const useStyles = themed(({ colors }) =>
  * StyleSheet.create({ … }))`, then `const styles = useStyles()` when drawing. Each look's styles
  * are made once, the first time a screen is drawn in it.
  */
-export function themed<T>(make: (theme: ColorTheme) => T): () => T {
-  const made = new Map<ColorTheme, T>();
+export function themed<T>(make: (look: ColorTheme) => T): () => T {
+  const of = perLook(make);
   return function useThemed() {
-    const theme = useContext(ColorThemeContext);
-    let styles = made.get(theme);
-    if (styles === undefined) {
-      styles = make(theme);
-      made.set(theme, styles);
-    }
-    return styles;
+    return of(useContext(ColorThemeContext));
   };
 }

@@ -1,6 +1,6 @@
 import { useTheme, type MD3Theme } from 'react-native-paper';
 
-import { designedTheme, type ColorTheme } from './colorTheme';
+import { designedTheme, perLook, type ColorTheme } from './colorTheme';
 import { fontFamilies } from './fonts';
 import { seedScheme } from './scheme';
 import { spacing } from './spacing';
@@ -55,17 +55,8 @@ const paperThemeOf = ({ colors }: ColorTheme) =>
     },
   }) satisfies MD3Theme;
 
-const made = new Map<ColorTheme, AppTheme>();
-
 /** The Paper theme of a look, made once per look. */
-export function appThemeOf(look: ColorTheme): AppTheme {
-  let theme = made.get(look);
-  if (!theme) {
-    theme = { ...paperThemeOf(look), spacing };
-    made.set(look, theme);
-  }
-  return theme;
-}
+export const appThemeOf = perLook<AppTheme>((look) => ({ ...paperThemeOf(look), spacing }));
 
 /** The theme as designed; its scheme roles are the same in every look. */
 export const appTheme = appThemeOf(designedTheme);
